@@ -1,0 +1,61 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+// Debian's chromium, or the browser named by CHROMIUM_PATH; nothing is downloaded.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const PORT = Number(process.env.E2E_PORT ?? 18231);
+const build = resolve(__dirname, '.build');
+const dist = resolve(build, `web-${PORT}`);
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: `.build/test-results-${PORT}`,
+  // One stand-in server is shared and reset before each test, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    viewport: { width: 411, height: 823 },
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+    trace: 'off',
+  },
+  webServer: {
+    command: 'node scripts/build-web.mjs && npx tsx demo-server/src/main.ts',
+    url: `http://127.0.0.1:${PORT}/__control/health`,
+    timeout: 300_000,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+    env: {
+      PORT: String(PORT),
+      HOST: '127.0.0.1',
+      DEMO_TEST_MODE: '1',
+      DIST_DIR: dist,
+      WEB_DIST: dist,
+      TMPDIR: resolve(build, `tmp-${PORT}`),
+      XDG_CACHE_HOME: resolve(build, 'cache'),
+      XDG_CONFIG_HOME: resolve(build, 'config'),
+    },
+  },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+type Props = { child: ReactNode; value: number };
+
+// A count over its child. The box keeps to the right edge in both reading
+// directions, so it uses `right` rather than `end`.
+export function Badge({ child, value }: Props) {
+  return (
+    <View style={styles.stack}>
+      {child}
+      <View style={styles.box} pointerEvents="none">
+        <Text style={styles.value}>{String(Math.trunc(value))}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center', justifyContent: 'center' },
+  box: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    minWidth: 16,
+    minHeight: 16,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { color: '#000000', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,382 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/app';
+
+const SEEDED_TOKEN = 'demo-token-mona-adel';
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+type Request = {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  payload?: object | string;
+};
+type Answer = { status: number; headers: Record<string, unknown>; text: string };
+
+let app: FastifyInstance;
+let base: string;
+
+async function listen(server: FastifyInstance): Promise<string> {
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+}
+
+// Over real HTTP (the preset's fetch is a mock), as the app and the end-to-end tests reach the server.
+async function send(request: Request, origin = base): Promise<Answer> {
+  const headers: Record<string, string> = { ...request.headers };
+  let body: string | undefined;
+  if (typeof request.payload === 'string') body = request.payload;
+  else if (request.payload !== undefined) {
+    body = JSON.stringify(request.payload);
+    headers['content-type'] = 'application/json';
+  }
+  const res = await axios.request<string>({
+    url: origin + request.url,
+    method: request.method,
+    headers,
+    data: body,
+    maxRedirects: 0,
+    responseType: 'text',
+    transformResponse: (text: string) => text,
+    validateStatus: () => true,
+  });
+  return { status: res.status, headers: res.headers, text: res.data };
+}
+
+async function call(request: Request) {
+  const res = await send(request);
+  return { status: res.status, body: res.text ? JSON.parse(res.text) : null };
+}
+
+beforeAll(async () => {
+  app = await buildServer({ testMode: true, publicOrigin: 'http://demo.test' });
+  base = await listen(app);
+});
+
+afterAll(() => app.close());
+
+beforeEach(async () => {
+  await send({ method: 'POST', url: '/__control/reset' });
+});
+
+function bearer(token: string) {
+  return { authorization: `Bearer ${token}` };
+}
+
+function multipart(fields: Record<string, string>) {
+  const boundary = 'demoBoundary';
+  const payload =
+    Object.entries(fields)
+      .map(
+        ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+describe('authentication', () => {
+  test.each<[string, Request, number]>([
+    ['no token', { method: 'GET', url: '/api/customer/getInfo' }, 401],
+    [
+      '"Bearer null"',
+      { method: 'GET', url: '/api/customer/getInfo', headers: bearer('null') },
+      401,
+    ],
+    ['unknown token', { method: 'GET', url: '/api/customer/points', headers: bearer('nope') }, 401],
+    [
+      'bearer token',
+      { method: 'GET', url: '/api/customer/getInfo', headers: bearer(SEEDED_TOKEN) },
+      200,
+    ],
+    [
+      'api_key query on GET',
+      {
+        method: 'GET',
+        url: `/api/customer/points?api_key=${SEEDED_TOKEN}`,
+        headers: bearer('null'),
+      },
+      200,
+    ],
+    [
+      'api_key query on POST is not enough',
+      {
+        method: 'POST',
+        url: `/api/customer/setPoints?api_key=${SEEDED_TOKEN}`,
+        payload: { type: 'share' },
+      },
+      401,
+    ],
+    ['terms need no token', { method: 'GET', url: '/api/termsConditions' }, 200],
+    [
+      'push token registration needs no token',
+      {
+        method: 'POST',
+        url: '/api/customer/refreshPushToken',
+        headers: bearer('null'),
+        payload: { push_token: 'device-1', device_type: 'android' },
+      },
+      200,
+    ],
+  ])('%s', async (_name, options, status) => {
+    const res = await call(options);
+    expect(res.status).toBe(status);
+    if (status === 401) expect(res.body).toEqual({ errors: ['Unauthenticated.'] });
+  });
+
+  test('sign-in by JSON or multipart gives a token that opens the account', async () => {
+    const json = await call({
+      method: 'POST',
+      url: '/api/customer/signIn',
+      payload: { mobile: '01012345678', password: 'secret123', push_token: 'null' },
+    });
+    const form = await call({
+      method: 'POST',
+      url: '/api/customer/signIn',
+      ...multipart({ mobile: '01012345678', password: 'secret123', push_token: 'p1' }),
+    });
+    for (const res of [json, form]) {
+      expect(res.status).toBe(200);
+      const info = await call({
+        method: 'GET',
+        url: '/api/customer/getInfo',
+        headers: bearer(res.body.token),
+      });
+      expect(info.body.info).toMatchObject({ mobile: '01012345678', name: 'Mona Adel' });
+    }
+  });
+
+  test.each([
+    ['wrong password', { mobile: '01012345678', password: 'secret124' }, 401],
+    ['unknown mobile', { mobile: '01099999999', password: 'secret123' }, 401],
+    ['missing password', { mobile: '01012345678' }, 422],
+  ])('sign-in refused: %s', async (_name, payload, status) => {
+    const res = await call({ method: 'POST', url: '/api/customer/signIn', payload });
+    expect(res.status).toBe(status);
+    expect(res.body.errors).toEqual([expect.any(String)]);
+    expect(res.body.token).toBeUndefined();
+  });
+
+  test('Facebook sign-in accepts only a token the dialog issued to that user', async () => {
+    const redirect = await send({
+      method: 'GET',
+      url: '/facebook/dialog/oauth/decide?decision=allow&state=s1&redirect_uri=http%3A%2F%2Fapp.test%2Fcb',
+    });
+    const location = String(redirect.headers.location);
+    expect(location).toMatch(
+      /^http:\/\/app\.test\/cb#access_token=.+&token_type=bearer&expires_in=3600&state=s1$/,
+    );
+    const accessToken = new URLSearchParams(location.split('#')[1]).get('access_token') ?? '';
+
+    const graph = await call({
+      method: 'GET',
+      url: `/facebook/graph/v2.12/me?fields=name,picture,email&access_token=${accessToken}`,
+    });
+    expect(graph.status).toBe(200);
+    const body = (facebookId: string, token: string) => ({
+      facebook_id: facebookId,
+      name: graph.body.name,
+      email: graph.body.email,
+      push_token: null,
+      access_token: token,
+    });
+
+    const signIn = (payload: object) =>
+      call({ method: 'POST', url: '/api/customer/signInFacebook', payload });
+    expect((await signIn(body('someone-else', accessToken))).status).toBe(401);
+    expect((await signIn(body(graph.body.id, 'EAADforged'))).status).toBe(401);
+    const ok = await signIn(body(graph.body.id, accessToken));
+    expect(ok.status).toBe(200);
+    expect(typeof ok.body.token).toBe('string');
+  });
+
+  test('reset forgets issued tokens but keeps the seeded one', async () => {
+    const signIn = await call({
+      method: 'POST',
+      url: '/api/customer/signIn',
+      payload: { mobile: '01012345678', password: 'secret123', push_token: null },
+    });
+    await send({ method: 'POST', url: '/__control/reset' });
+    const getInfo = (token: string) =>
+      call({ method: 'GET', url: '/api/customer/getInfo', headers: bearer(token) });
+    expect((await getInfo(signIn.body.token)).status).toBe(401);
+    expect((await getInfo(SEEDED_TOKEN)).status).toBe(200);
+  });
+});
+
+describe('answer shapes', () => {
+  const get = (url: string) => call({ method: 'GET', url, headers: bearer(SEEDED_TOKEN) });
+  const text = expect.any(String);
+  const offerShape = {
+    id: expect.any(Number),
+    provider_id: text,
+    title: text,
+    details: text,
+    image: expect.stringMatching(/^http:\/\/demo\.test\/images\//),
+    exp_date: expect.stringMatching(DATE_TIME),
+    price_before: expect.stringMatching(/^\d+\.\d{2}$/),
+    price_after: expect.stringMatching(/^\d+\.\d{2}$/),
+    seen_nu: text,
+    reservied_nu: text,
+    is_available: expect.any(Boolean),
+    created_at: expect.stringMatching(DATE_TIME),
+    updated_at: expect.stringMatching(DATE_TIME),
+  };
+
+  test('home lists carry the keys and types the app reads, in both tabs', async () => {
+    const top = (await get('/api/customer/listHomeTopRated')).body.providers;
+    const packages = (await get('/api/customer/listHomePackages')).body.packages;
+    const offers = (await get('/api/customer/listHomeOffers')).body.offers;
+    for (const list of [top, packages, offers]) {
+      expect(new Set(list.map((item: { prov_type: unknown }) => item.prov_type))).toEqual(
+        new Set(['1', '2']),
+      );
+    }
+    for (const place of top) {
+      expect(place).toEqual({
+        id: expect.any(Number),
+        name: text,
+        address: text,
+        logo: expect.stringMatching(/^http:\/\/demo\.test\/images\/logos\//),
+        overall_rating: expect.stringMatching(/^\d(\.\d)?$/),
+        prov_type: text,
+        is_available: expect.stringMatching(/^[01]$/),
+      });
+    }
+    for (const item of [...packages, ...offers]) {
+      expect(item).toEqual({
+        ...offerShape,
+        provider_name: text,
+        provider_address: text,
+        provider_overall_rating: text,
+        provider_prov_type: item.prov_type,
+        provider_img: text,
+        prov_type: text,
+      });
+    }
+  });
+
+  test('every place profile reads as the app expects', async () => {
+    for (let id = 1; id <= 14; id++) {
+      const res = await call({
+        method: 'POST',
+        url: '/api/customer/showProviderInfo',
+        headers: bearer(SEEDED_TOKEN),
+        payload: { provider_id: String(id) },
+      });
+      expect(res.status).toBe(200);
+      const detail = res.body;
+      expect(detail).toMatchObject({
+        id,
+        overall_rating: text,
+        prov_type: text,
+        is_available: text,
+      });
+      expect(detail.gallery.length).toBeGreaterThan(0);
+      expect(detail.options_count).toBe(detail.options.length);
+      for (const option of detail.options) {
+        expect(option).toEqual({
+          provider_option_id: expect.any(Number),
+          option_id: text,
+          service_name: text,
+          price: expect.stringMatching(/^\d+\.\d{2}$/),
+        });
+        expect(option.service_name.split('/').length).toBeGreaterThanOrEqual(3);
+      }
+      for (const review of detail.reviews) {
+        expect(review).toEqual({
+          customer_name: text,
+          rate: text,
+          review: text,
+          order_created_date: expect.stringMatching(DATE_TIME),
+        });
+      }
+      for (const offer of detail.offers) expect(offer).toEqual(offerShape);
+    }
+  });
+});
+
+describe('control interface', () => {
+  const getInfo = () =>
+    send({ method: 'GET', url: '/api/customer/getInfo', headers: bearer(SEEDED_TOKEN) });
+  const plan = (fault: object) =>
+    send({
+      method: 'POST',
+      url: '/__control/fail',
+      payload: { endpoint: 'customer/getInfo', ...fault },
+    });
+
+  test.each([
+    [
+      'error',
+      { mode: 'error', status: 503, errors: ['Down for now'] },
+      503,
+      '{"errors":["Down for now"]}',
+    ],
+    ['error with defaults', { mode: 'error' }, 500, '{"errors":["Server Error"]}'],
+    ['empty', { mode: 'empty', status: 502 }, 502, ''],
+  ])(
+    '%s fails the planned number of calls, then answers normally',
+    async (_name, fault, status, body) => {
+      await plan({ ...fault, times: 2 });
+      for (let i = 0; i < 2; i++) {
+        const res = await getInfo();
+        expect([res.status, res.text]).toEqual([status, body]);
+      }
+      expect((await getInfo()).status).toBe(200);
+    },
+  );
+
+  test('malformed answers 200 with a JSON content type that does not parse', async () => {
+    await plan({ mode: 'malformed' });
+    const res = await getInfo();
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(() => JSON.parse(res.text)).toThrow();
+  });
+
+  test('slow answers normally after the delay', async () => {
+    await plan({ mode: 'slow', delayMs: 300 });
+    const started = Date.now();
+    const res = await getInfo();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(res.status).toBe(200);
+  });
+
+  test('the request log keeps what was sent, multipart fields as a map', async () => {
+    await send({
+      method: 'POST',
+      url: '/api/customer/checkPromoCode',
+      headers: {
+        ...bearer(SEEDED_TOKEN),
+        lang: 'ar',
+        ...multipart({ promo_code: 'SAVE10' }).headers,
+      },
+      payload: multipart({ promo_code: 'SAVE10' }).payload,
+    });
+    await getInfo();
+    const logged = (
+      await call({ method: 'GET', url: '/__control/requests?endpoint=customer/checkPromoCode' })
+    ).body;
+    expect(logged).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/customer/checkPromoCode',
+        endpoint: 'customer/checkPromoCode',
+        body: { promo_code: 'SAVE10' },
+        headers: expect.objectContaining({ lang: 'ar' }),
+      }),
+    ]);
+    expect((await call({ method: 'GET', url: '/__control/requests' })).body).toHaveLength(2);
+  });
+
+  test('is absent outside test mode', async () => {
+    const plain = await buildServer({ testMode: false });
+    const res = await send({ method: 'GET', url: '/__control/health' }, await listen(plain));
+    await plain.close();
+    expect(res.status).toBe(404);
+  });
+});

@@ -1,0 +1,27 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from './context';
+import { observeRequests } from './control/observe';
+import { sendErrors } from './http';
+import { registerAccountRoutes } from './routes/account';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerOrderRoutes } from './routes/orders';
+
+/** The operator's REST API, as far as the app uses it, under /api. */
+export async function registerApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  await app.register(
+    async (api) => {
+      const observe = observeRequests(ctx, 'api/');
+      api.addHook('preHandler', observe);
+      registerAuthRoutes(api, ctx);
+      registerAccountRoutes(api, ctx);
+      registerCatalogueRoutes(api, ctx);
+      registerOrderRoutes(api, ctx);
+      api.setNotFoundHandler({ preHandler: observe }, (_request, reply) =>
+        sendErrors(reply, 404, ['Not found.']),
+      );
+    },
+    { prefix: '/api' },
+  );
+}

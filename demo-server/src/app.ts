@@ -1,0 +1,81 @@
+import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { registerApi } from './api';
+import { registerBodyParsers } from './bodyParsers';
+import type { ServerContext } from './context';
+import { FaultPlan } from './control/faults';
+import { PushHub } from './control/pushHub';
+import { RequestLog } from './control/requestLog';
+import { registerControlRoutes } from './control/routes';
+import { registerFacebookRoutes } from './facebook';
+import { ApiError, sendErrors } from './http';
+import { registerImageRoutes } from './images';
+import { registerWebBuild } from './web';
+import { World } from './world';
+
+export type ServerOptions = {
+  /** Enables the /__control interface: reset, planned failures, push, request log. */
+  testMode: boolean;
+  /** A folder with the app's exported web build, served at "/". */
+  distDir?: string;
+  /** Origin for image addresses; by default the one each request came to. */
+  publicOrigin?: string;
+};
+
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+// The web build may be served from another origin (the bundler's dev server); the
+// app sends no cookies, so any origin may call.
+function allowCrossOrigin(app: FastifyInstance): void {
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
+    reply.header('access-control-allow-headers', 'authorization, lang, accept, content-type');
+  });
+  app.options('/*', (_request, reply) => reply.code(204).send());
+}
+
+/** A file part is kept out of the body; the body says which file came. */
+async function describeFilePart(part: MultipartFile): Promise<void> {
+  const bytes = await part.toBuffer();
+  Object.assign(part, {
+    value: { filename: part.filename, mimetype: part.mimetype, size: bytes.length },
+  });
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false });
+  const ctx: ServerContext = {
+    world: new World(),
+    testMode: opts.testMode,
+    publicOrigin: opts.publicOrigin,
+    faults: new FaultPlan(),
+    requests: new RequestLog(),
+    push: new PushHub(),
+  };
+
+  app.decorateRequest('customer', null);
+  app.setErrorHandler((error: FastifyError | ApiError, _request, reply) => {
+    if (error instanceof ApiError) return sendErrors(reply, error.status, error.errors);
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    return sendErrors(reply, status, [status === 500 ? 'Server Error' : error.message]);
+  });
+  allowCrossOrigin(app);
+  registerBodyParsers(app);
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    onFile: describeFilePart,
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 },
+  });
+
+  await registerApi(app, ctx);
+  registerFacebookRoutes(app, ctx);
+  registerImageRoutes(app);
+  if (opts.testMode) {
+    registerControlRoutes(app, ctx);
+    app.addHook('preClose', async () => ctx.push.closeAll());
+  }
+  await registerWebBuild(app, opts.distDir);
+  return app;
+}

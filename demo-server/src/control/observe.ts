@@ -1,0 +1,47 @@
+import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { pathOf, sendErrors } from '../http';
+import { FaultModes, type Fault } from './faults';
+
+const MALFORMED_JSON = '{"errors": ["unterminated';
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  switch (fault.mode) {
+    case FaultModes.error:
+      return sendErrors(reply, fault.status, fault.errors);
+    case FaultModes.empty:
+      return reply.code(fault.status).send();
+    case FaultModes.malformed:
+      return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
+    case FaultModes.slow:
+      await wait(fault.delayMs);
+      return undefined;
+  }
+}
+
+/**
+ * In test mode: records the request, then plays the next planned failure of its
+ * endpoint. `prefix` is stripped from the path to give the endpoint name.
+ */
+export function observeRequests(ctx: ServerContext, prefix: string): preHandlerAsyncHookHandler {
+  return async function observe(request: FastifyRequest, reply: FastifyReply) {
+    if (!ctx.testMode) return undefined;
+    const path = pathOf(request);
+    const endpoint = path.startsWith(prefix) ? path.slice(prefix.length) : path;
+    ctx.requests.record({
+      method: request.method,
+      path: `/${path}`,
+      endpoint,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body === undefined ? null : structuredClone(request.body),
+    });
+    const fault = ctx.faults.take(endpoint);
+    return fault ? applyFault(fault, reply) : undefined;
+  };
+}

@@ -1,0 +1,105 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { ApiError, queryText } from '../http';
+import { FaultModes, type Fault } from './faults';
+import { PushEvents } from './pushHub';
+
+const DEFAULT_ERRORS = ['Server Error'];
+const DEFAULT_SLOW_MS = 3000;
+
+function controlBody(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new ApiError(400, ['The body must be a JSON object.']);
+  }
+  return body as Record<string, unknown>;
+}
+
+function oneOf<T extends string>(value: unknown, allowed: Record<string, T>, name: string): T {
+  const found = Object.values(allowed).find((v) => v === value);
+  if (!found)
+    throw new ApiError(400, [`"${name}" must be one of ${Object.values(allowed).join(', ')}.`]);
+  return found;
+}
+
+function integer(value: unknown, fallback: number, min: number, max: number, name: string): number {
+  if (value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw new ApiError(400, [`"${name}" must be an integer from ${min} to ${max}.`]);
+  }
+  return value;
+}
+
+/** "customer/createOrder", "/customer/createOrder" and "/api/customer/createOrder" name the same endpoint. */
+function endpointName(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new ApiError(400, ['"endpoint" is required.']);
+  }
+  return value
+    .trim()
+    .split('?')[0]
+    .replace(/^\/+/, '')
+    .replace(/^api\//, '');
+}
+
+function parseFault(body: Record<string, unknown>): Fault {
+  const mode = oneOf(body.mode, FaultModes, 'mode');
+  const errors = body.errors ?? DEFAULT_ERRORS;
+  if (!Array.isArray(errors) || !errors.every((e) => typeof e === 'string')) {
+    throw new ApiError(400, ['"errors" must be a list of texts.']);
+  }
+  return {
+    mode,
+    status: integer(body.status, 500, 100, 599, 'status'),
+    errors,
+    delayMs: integer(
+      body.delayMs,
+      mode === FaultModes.slow ? DEFAULT_SLOW_MS : 0,
+      0,
+      600_000,
+      'delayMs',
+    ),
+  };
+}
+
+/** The tests' handle on the stand-in; registered only in test mode. */
+export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/__control/health', async () => ({ ok: true }));
+
+  app.post('/__control/reset', async () => {
+    ctx.world.reset();
+    ctx.faults.clear();
+    ctx.requests.clear();
+    return { ok: true };
+  });
+
+  app.post('/__control/fail', async (request) => {
+    const body = controlBody(request);
+    const endpoint = endpointName(body.endpoint);
+    const times = integer(body.times, 1, 1, 10_000, 'times');
+    ctx.faults.add(endpoint, parseFault(body), times);
+    return { ok: true };
+  });
+
+  app.post('/__control/push', async (request) => {
+    const body = controlBody(request);
+    const message = body.message;
+    if (message === null || typeof message !== 'object' || Array.isArray(message)) {
+      throw new ApiError(400, ['"message" must be an object.']);
+    }
+    const event =
+      body.event === undefined ? PushEvents.foreground : oneOf(body.event, PushEvents, 'event');
+    return { ok: true, delivered: ctx.push.deliver(event, message as Record<string, unknown>) };
+  });
+
+  app.get('/__control/push/stream', (_request, reply) => {
+    reply.hijack();
+    ctx.push.attach(reply.raw);
+  });
+
+  app.get('/__control/requests', async (request) => {
+    const endpoint = queryText(request, 'endpoint');
+    return ctx.requests.list(endpoint === null ? null : endpointName(endpoint));
+  });
+}

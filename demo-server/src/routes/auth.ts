@@ -1,0 +1,83 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { customerOf } from '../auth';
+import type { ServerContext } from '../context';
+import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
+import { passwordMatches } from '../passwords';
+import { customerInfo } from '../serializers';
+import type { Customer } from '../types';
+import { nextId } from '../world';
+
+const DEVICE_TYPES = ['android', 'ios'];
+
+export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const { world } = ctx;
+
+  function signInAnswer(request: FastifyRequest, customer: Customer) {
+    const pushToken = optionalText(request, 'push_token');
+    if (pushToken) customer.pushToken = pushToken;
+    return {
+      token: world.issueAppToken(customer),
+      info: customerInfo(customer, originOf(request, ctx.publicOrigin)),
+    };
+  }
+
+  api.post('/customer/signIn', async (request) => {
+    const mobile = requiredText(request, 'mobile');
+    // Taken as typed: blanks are part of a password.
+    const password = textField(request, 'password');
+    if (!password) throw new ApiError(422, ['The password field is required.']);
+    const customer = world.data.customers.find(
+      (c) =>
+        c.mobile === mobile && c.passwordHash !== null && passwordMatches(password, c.passwordHash),
+    );
+    if (!customer) throw new ApiError(401, ['Mobile number or password is incorrect.']);
+    return signInAnswer(request, customer);
+  });
+
+  api.post('/customer/signInFacebook', async (request) => {
+    const facebookId = requiredText(request, 'facebook_id');
+    const accessToken = requiredText(request, 'access_token');
+    if (world.facebookUserOf(accessToken) !== facebookId) {
+      throw new ApiError(401, ['The Facebook access token is not valid.']);
+    }
+    let customer = world.data.customers.find((c) => c.facebookId === facebookId);
+    if (!customer) {
+      const id = nextId(world.data.customers);
+      customer = {
+        id,
+        // Facebook gives no mobile number; the app sends such a customer to the profile screen.
+        mobile: null,
+        email: optionalText(request, 'email'),
+        name: optionalText(request, 'name') ?? 'Facebook User',
+        address: null,
+        rate: '0',
+        hasPhoto: false,
+        passwordHash: null,
+        facebookId,
+        pushToken: null,
+        deviceType: null,
+        points: 0,
+        refCode: `FB${String(id).padStart(6, '0')}`,
+        firstVisitRewarded: false,
+      };
+      world.data.customers.push(customer);
+    }
+    return signInAnswer(request, customer);
+  });
+
+  api.post('/customer/refreshPushToken', async (request) => {
+    const pushToken = requiredText(request, 'push_token');
+    const deviceType = requiredText(request, 'device_type');
+    if (!DEVICE_TYPES.includes(deviceType)) {
+      throw new ApiError(422, ['The selected device type is invalid.']);
+    }
+    // Sent on every start, signed in or not; only a signed-in device is tied to an account.
+    const customer = customerOf(request, ctx);
+    if (customer) {
+      customer.pushToken = pushToken;
+      customer.deviceType = deviceType;
+    }
+    return { message: 'Push token saved.' };
+  });
+}

@@ -1,0 +1,69 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export type FailMode = 'error' | 'empty' | 'malformed' | 'slow';
+
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  endpoint: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+};
+
+// The stand-in server's control interface, as the tests use it.
+export class Control {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    expect((await this.request.post('/__control/reset')).ok()).toBe(true);
+  }
+
+  async fail(
+    endpoint: string,
+    mode: FailMode,
+    options: { status?: number; errors?: string[]; delayMs?: number; times?: number } = {},
+  ): Promise<void> {
+    const answer = await this.request.post('/__control/fail', {
+      data: { endpoint, mode, ...options },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+
+  async requests(endpoint?: string): Promise<ReceivedRequest[]> {
+    const answer = await this.request.get('/__control/requests', {
+      params: endpoint ? { endpoint } : {},
+    });
+    return (await answer.json()) as ReceivedRequest[];
+  }
+
+  // Delivers a push message once the app's feed is connected.
+  async push(message: unknown, event: 'foreground' | 'launch' | 'resume' = 'foreground') {
+    await expect
+      .poll(
+        async () => {
+          const answer = await this.request.post('/__control/push', { data: { message, event } });
+          return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+        },
+        { timeout: 10_000 },
+      )
+      .toBeGreaterThan(0);
+  }
+}
+
+// Seeds the browser's preference store before the app starts.
+export async function storePreferences(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+export const test = base.extend<{ control: Control }>({
+  control: async ({ request }, provide) => {
+    const control = new Control(request);
+    await control.reset();
+    await provide(control);
+  },
+});
+
+export { expect };

@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { removeRoute } from '../../navigation/navigationRef';
+import type { ScreenProps } from '../../navigation/routes';
+import { barClosed } from '../../services/ui';
+
+const LOOK = {
+  error: { background: '#323232', icon: 'warning', iconColor: '#E57373', stripe: '#E57373' },
+  success: { background: '#BC026A', icon: 'check-circle', iconColor: '#4CAF50', stripe: '#1B5E20' },
+} as const;
+
+// The error and success bars at the bottom of the screen; each leaves by itself
+// after its duration.
+export function NotificationBar({ route }: ScreenProps<'NotificationBar'>) {
+  const { barId, kind, message, title, duration } = route.params;
+  const look = LOOK[kind];
+  const slide = useState(() => new Animated.Value(120))[0];
+  const pulse = useState(() => new Animated.Value(1))[0];
+
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    const pulsing =
+      kind === 'success'
+        ? Animated.loop(
+            Animated.sequence([
+              Animated.timing(pulse, { toValue: 0.6, duration: 500, useNativeDriver: false }),
+              Animated.timing(pulse, { toValue: 1, duration: 500, useNativeDriver: false }),
+            ]),
+          )
+        : null;
+    pulsing?.start();
+    const timer = setTimeout(() => removeRoute(route.key), duration);
+    return () => {
+      clearTimeout(timer);
+      pulsing?.stop();
+      barClosed(barId);
+    };
+  }, [barId, duration, kind, pulse, route.key, slide]);
+
+  return (
+    <View style={styles.screen} pointerEvents="box-none">
+      <Animated.View
+        accessibilityRole="alert"
+        testID={`bar.${kind}`}
+        style={[
+          styles.bar,
+          { backgroundColor: look.background, transform: [{ translateY: slide }] },
+        ]}
+      >
+        <View style={[styles.stripe, { backgroundColor: look.stripe }]} />
+        <Animated.View style={{ opacity: pulse }}>
+          <MaterialIcons name={look.icon} size={28} color={look.iconColor} />
+        </Animated.View>
+        <View style={styles.texts}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          <Text style={styles.message}>{message}</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 12,
+    paddingEnd: 16,
+    paddingStart: 12,
+  },
+  stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4 },
+  texts: { flex: 1, marginStart: 12 },
+  title: { color: '#FFFFFF', fontWeight: '700', marginBottom: 2 },
+  message: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,65 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import type { Locale } from './locale/localization';
+import { SpecificLocalizationDelegate } from './locale/localization';
+import { LocaleHelper } from './locale/LocaleHelper';
+import { LocalizationScope } from './locale/LocalizationScope';
+import { NextPageContext } from './navigation/NextPage';
+import { RootNavigator } from './navigation/RootNavigator';
+import type { NamedRoute } from './navigation/routes';
+import { pushClient } from './platform/push/push';
+import { autoProvider } from './provider/autoProvider';
+import { connectionCheck } from './provider/connectionCheck';
+import { orderProvider } from './provider/orderProvider';
+import { SharedStateProvider } from './provider/SharedState';
+import { helper } from './services/helper';
+import { buildPushHandlers } from './services/pushHandlers';
+import { registerPushToken } from './services/pushRegistration';
+import { useAppFonts } from './themes/fonts';
+import { buildThemeData } from './themes/theme';
+
+// The app shell: start-up checks, the shared cart and finder state, the forced
+// language and the navigator.
+export function MyApp() {
+  const [orderProv] = useState(() => new orderProvider());
+  const [autoProv] = useState(() => new autoProvider());
+  const [nextPage, setNextPage] = useState<NamedRoute>('/beforelogin');
+  const [languageDelegate, setLanguageDelegate] = useState(
+    () => new SpecificLocalizationDelegate({ languageCode: 'en' }),
+  );
+  const fontsReady = useAppFonts();
+
+  // Before any screen can ask for a language change.
+  useLayoutEffect(() => {
+    LocaleHelper.helper.onLocaleChanged = (locale: Locale) =>
+      setLanguageDelegate(new SpecificLocalizationDelegate(locale));
+  }, []);
+
+  useEffect(() => {
+    void connectionCheck('/home');
+    void registerPushToken();
+    const afterFirstFrame = setTimeout(() => {
+      pushClient.configure(buildPushHandlers());
+      orderProv.nullpromoCode();
+    }, 0);
+    void helper.getToken().then((token) => setNextPage(token ? '/home' : '/beforelogin'));
+    void helper.getlang().then((code) => {
+      if (code) setLanguageDelegate(new SpecificLocalizationDelegate({ languageCode: code }));
+    });
+    return () => clearTimeout(afterFirstFrame);
+  }, [orderProv]);
+
+  if (!fontsReady) return null;
+
+  return (
+    <SharedStateProvider orderProv={orderProv} autoProv={autoProv}>
+      <LocalizationScope delegate={languageDelegate}>
+        <NextPageContext.Provider value={nextPage}>
+          <StatusBar style="light" />
+          <RootNavigator theme={buildThemeData()} />
+        </NextPageContext.Provider>
+      </LocalizationScope>
+    </SharedStateProvider>
+  );
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ErrorAlert, SuccessAlert } from '../components/customized_components/StandardAlerts';
+import { NotificationBar } from '../components/customized_components/NotificationBar';
+import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
+import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
+import { PendingPage } from '../pages/PendingPage';
+import { SplashScreen1 } from '../pages/SplashScreen1';
+import { navigationRef } from './navigationRef';
+import { routeTable } from './routeTable';
+import { NAMED_ROUTES, type NamedRoute, type RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const overlay = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+} as const;
+
+// Web addresses: each named route at its own path, anything else not found.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Splash: '',
+      ...Object.fromEntries(NAMED_ROUTES.map((name) => [name, name.slice(1)])),
+      NotFound: '*',
+    } as Record<NamedRoute | 'Splash' | 'NotFound', string>,
+  },
+};
+
+export function RootNavigator({ theme }: { theme: Theme }) {
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Splash" component={SplashScreen1} options={{ animation: 'none' }} />
+        {NAMED_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={routeTable[name]} />
+        ))}
+        <Stack.Screen name="NotFound" component={NotFoundPage} />
+        <Stack.Group screenOptions={overlay}>
+          <Stack.Screen name="ErrorAlert" component={ErrorAlert} />
+          <Stack.Screen name="SuccessAlert" component={SuccessAlert} />
+          <Stack.Screen name="NotificationBar" component={NotificationBar} />
+          <Stack.Screen name="TestInternetAlert" component={TestInternetAlert} />
+          <Stack.Screen name="NotificationDialog" component={PendingPage} />
+          <Stack.Screen name="NotificationDialog3" component={PendingPage} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,58 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import { isNamedRoute, type RootRoute, type RootStackParamList } from './routes';
+
+// Lets code outside the screens (push handlers, the connectivity probe, the bars)
+// act on whatever screen is current.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function pushRoute<R extends RootRoute>(name: R, params?: RootStackParamList[R]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+}
+
+// Opens a route by its name; a name outside the table opens the not-found page.
+export function pushByName(name: string, params?: object): void {
+  if (isNamedRoute(name)) pushRoute(name, params as never);
+  else pushRoute('NotFound');
+}
+
+// Replaces the topmost route, whatever it is (an alert shown over a form goes
+// with it, and the form stays beneath).
+export function replaceTop<R extends RootRoute>(name: R, params?: RootStackParamList[R]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+}
+
+export function popTop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+// Takes one route out of the stack wherever it stands.
+export function removeRoute(key: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch((state) => {
+    const routes = state.routes.filter((route) => route.key !== key);
+    if (routes.length === state.routes.length || routes.length === 0)
+      return CommonActions.reset(state);
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
+// Puts a new route in the place of one route of the stack, keeping every route
+// above it.
+export function replaceRoute<R extends RootRoute>(
+  key: string,
+  name: R,
+  params?: RootStackParamList[R],
+): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch((state) => {
+    const routes = state.routes.map((route) =>
+      route.key === key ? { key: `${name}-${Date.now()}`, name, params } : route,
+    );
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+const readToken = (page: Page) =>
+  page.evaluate(() => [window.localStorage.getItem('token'), window.localStorage.getItem('user')]);
+
+// The home screen, or its stand-in until it is built.
+async function expectHome(page: Page) {
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByTestId('pending/home').or(page.getByTestId('home.search'))).toBeVisible();
+}
+
+async function logIn(page: Page, password: string) {
+  await page.goto('/login');
+  await page.getByLabel('Mobile Number').fill('01012345678');
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+test.describe('log-in', () => {
+  test('the seeded customer logs in and lands on home with the token stored', async ({
+    page,
+    control,
+  }) => {
+    await logIn(page, 'secret123');
+    await expect(page.getByTestId('alert.success')).toBeVisible();
+    await expectHome(page);
+    const [token, user] = await readToken(page);
+    expect(token).toBeTruthy();
+    expect(user).toBe(token);
+    const [request] = await control.requests('customer/signIn');
+    expect(request.body).toMatchObject({ mobile: '01012345678', password: 'secret123' });
+  });
+
+  test('a wrong password shows the standard error alert with the server message', async ({
+    page,
+    control,
+  }) => {
+    await logIn(page, 'wrong-password');
+    const alert = page.getByTestId('alert.error');
+    await expect(alert.getByText('Mobile number or password is incorrect.')).toBeVisible();
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await readToken(page)).toEqual([null, null]);
+    expect(await control.requests('customer/signIn')).toHaveLength(1);
+  });
+
+  test('Facebook log-in through the dialog reaches home, the server getting the access token', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/beforelogin');
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Login With Facebook' }).click();
+    const popup = await popupOpened;
+    // Home may move on at once (a Facebook customer has no mobile number yet), so
+    // the arrival is caught as it happens.
+    const homeReached = page.waitForURL(/\/home$/, { waitUntil: 'commit', timeout: 15_000 });
+    await popup.getByRole('button', { name: 'Continue as Demo Facebook User' }).click();
+
+    await expect(page.getByText('Successfuly Login')).toBeVisible();
+    await homeReached;
+    const [request] = await control.requests('customer/signInFacebook');
+    expect(request.body).toMatchObject({
+      facebook_id: '1029384756',
+      name: 'Demo Facebook User',
+      email: 'demo.facebook.user@example.com',
+      access_token: expect.any(String),
+    });
+    const [token] = await readToken(page);
+    expect(token).toBeTruthy();
+  });
+});

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { button as SubmitButton } from '../components/buttons/button';
+import { custom_text_field11 as CustomTextField11 } from '../components/inputs/custom_text_field11';
+import { Form, useFormState } from '../components/inputs/form';
+import { TextEditingController } from '../components/inputs/TextEditingController';
+import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
+import { pushRoute, replaceTop } from '../navigation/navigationRef';
+import { validateMobile, validatePassword } from '../pages/login/loginValidators';
+import { delay, failureNote, storeSignIn } from '../pages/login/signIn';
+import { SignUpPrompt } from '../pages/login/SignUpPrompt';
+import { auth } from '../services/auth';
+import { showErrorAlert, showSuccessAlert } from '../services/feedback';
+import { log } from '../services/logger';
+
+const SUCCESS_DELAY_MS = 500;
+
+// The mobile number and password form; pushToken is the one its screen holds.
+function LoginForm({ pushToken }: { pushToken: string | null }) {
+  const texts = useAppLocalizations();
+  const language = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const formKey = useFormState();
+  const [loading, setLoading] = useState(false);
+  const [mobile] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  // The flag redraws the button; this stops a tap that lands before the redraw.
+  const running = useRef(false);
+
+  const login = async () => {
+    if (running.current || !formKey.validate()) return;
+    Keyboard.dismiss();
+    running.current = true;
+    setLoading(true);
+    try {
+      const answer = await auth.login(mobile.text, password.text, pushToken ?? 'null');
+      setLoading(false);
+      await storeSignIn(answer);
+      showSuccessAlert();
+      await delay(SUCCESS_DELAY_MS);
+      replaceTop('/home');
+    } catch (error) {
+      setLoading(false);
+      showErrorAlert(error, language);
+      log.debug('log-in failed:', failureNote(error));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <Form state={formKey}>
+      <CustomTextField11
+        controller={mobile}
+        label={texts.mobileno}
+        icon="phone"
+        type="number"
+        action="done"
+        validator={(text) => validateMobile(text, texts)}
+      />
+      <CustomTextField11
+        controller={password}
+        label={texts.password}
+        icon="lock"
+        type="text"
+        action="done"
+        secure
+        validator={(text) => validatePassword(text, texts)}
+      />
+      <View style={styles.submit}>
+        <SubmitButton text={texts.login} loading={loading} onpress={() => void login()} />
+      </View>
+      <Text
+        accessibilityRole="link"
+        style={styles.forget}
+        onPress={() => pushRoute('/forget-pass')}
+      >
+        {texts.forgetpassword}
+      </Text>
+      <SignUpPrompt onSignUp={() => pushRoute('/sign-up')} />
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 15, marginHorizontal: 5 },
+  forget: {
+    color: '#ffffff',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 15,
+  },
+});
+
+export { LoginForm as loginForm };

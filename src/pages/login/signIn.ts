@@ -1,0 +1,25 @@
+import { ApiError } from '../../services/apiError';
+import { helper } from '../../services/helper';
+
+// Keeps the token of a sign-in answer under "token" and again under "user"; an
+// answer that is not a map, or a store that fails, is a failed sign-in.
+export async function storeSignIn(answer: unknown): Promise<void> {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    throw new Error('sign-in answer is not a map');
+  }
+  const { token } = answer as { token?: unknown };
+  if (!(await helper.setUserToken({ token }))) throw new Error('sign-in token not stored');
+  if (!(await helper.setUserData(String(token)))) throw new Error('sign-in data not stored');
+}
+
+// A failure with no answer at all, as opposed to a refusal.
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof ApiError && error.kind === 'network';
+}
+
+// What the debug log may say about a failure: never the answer or the request.
+export function failureNote(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown failure';
+}
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

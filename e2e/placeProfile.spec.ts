@@ -1,0 +1,52 @@
+import { expect, storePreferences, test } from './support/fixtures';
+
+test.describe('place profile', () => {
+  // The control fixture resets the server first, so the token stays valid.
+  test.beforeEach(async ({ page, request, control: _ }) => {
+    const answer = await request.post('/api/customer/signIn', {
+      data: { mobile: '01012345678', password: 'secret123', push_token: null },
+    });
+    expect(answer.ok()).toBe(true);
+    const { token } = (await answer.json()) as { token: string };
+    await storePreferences(page, { token });
+  });
+
+  test('opened from the home screen it groups the options, counts the cart and dates the reviews', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/');
+    const card = page.getByRole('button', { name: 'Beauty At Your Door' });
+    const placeholder = page.getByTestId('pending/home');
+    await expect(card.or(placeholder)).toBeVisible({ timeout: 15_000 });
+    test.skip(await placeholder.isVisible(), 'the home screen is still a placeholder');
+    await card.click();
+
+    // Groups in the order their first option comes in the answer.
+    const groups = page.getByTestId('profile.group');
+    await expect(groups).toHaveText([/^Hair/, /^Nails/, /^Makeup/, /^Henna/]);
+    const [opening] = await control.requests('customer/showProviderInfo');
+    expect(opening.body).toEqual({ provider_id: '8' });
+
+    const basket = page.getByTestId('profile.basket');
+    await expect(basket).toHaveText(/0$/);
+
+    await page.getByRole('button', { name: 'Hair' }).click();
+    await expect(page.getByRole('checkbox')).toContainText(['Styling/Blow dry', 'Styling/Updo']);
+    const blowDry = page.getByRole('checkbox', { name: 'Styling/Blow dry' });
+    await blowDry.click();
+    await expect(blowDry).toBeChecked();
+    await expect(basket).toHaveText(/1$/);
+    await blowDry.click();
+    await expect(blowDry).not.toBeChecked();
+    await expect(basket).toHaveText(/0$/);
+
+    await page.getByRole('tab', { name: 'reviews' }).click();
+    await expect(page.getByText('Fri, Dec 18, 2026')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Service' }).click();
+    await blowDry.click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/cart-screen/);
+  });
+});

@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOrderProvider } from '../../provider/SharedState';
+import { colors } from '../../themes/color';
+
+type Props = {
+  id: number;
+  offer_title: string;
+  details: string;
+  image: string;
+  priceafter: string;
+  pricebefore: unknown;
+  ontap: () => void;
+  // Accepted from the callers, not shown.
+  prov_name?: string;
+};
+
+const DETAILS_LIMIT = 50;
+
+export function shortDetails(details: string): string {
+  return details.length < DETAILS_LIMIT ? details : `${details.slice(0, DETAILS_LIMIT)}...`;
+}
+
+// One offer of a place, marked while it is in the cart.
+export function OfferCardIntenral(props: Props) {
+  const { id, offer_title, details, image, priceafter, pricebefore, ontap } = props;
+  const orderProv = useOrderProvider();
+  const inCart = orderProv.isExist(id);
+  const title = `${offer_title}${id}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`offer.${id}`}
+      onPress={ontap}
+      style={styles.card}
+    >
+      <View style={styles.column}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.details}>{shortDetails(details)}</Text>
+        <View style={styles.row}>
+          <Text style={styles.before}>{String(pricebefore)}</Text>
+          <Text style={styles.after}>{priceafter}</Text>
+          <View style={styles.mark}>
+            {inCart ? (
+              <MaterialIcons testID={`offer.${id}.check`} name="check" size={14} color="#ffffff" />
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    margin: 6,
+    overflow: 'hidden',
+    minHeight: 100,
+  },
+  column: { flex: 1, padding: 10, gap: 4 },
+  title: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  details: { color: '#000000', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  before: { color: '#F44336', fontSize: 13, textDecorationLine: 'line-through' },
+  after: { color: '#4CAF50', fontSize: 18, fontWeight: 'bold' },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  image: { width: 110, alignSelf: 'stretch' },
+});

@@ -1,0 +1,308 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { LocalizationScope } from '../../../locale/LocalizationScope';
+import { SpecificLocalizationDelegate } from '../../../locale/localization';
+import { ApiError } from '../../../services/apiError';
+import { autoProvider } from '../../../provider/autoProvider';
+import { orderProvider } from '../../../provider/orderProvider';
+import { SharedStateProvider } from '../../../provider/SharedState';
+import { api } from '../../../services/api';
+import type { ScreenProps } from '../../../navigation/routes';
+import { placeProfile as PlaceProfile } from '../../placeProfile';
+
+jest.mock('../../../services/api', () => ({ api: { post1: jest.fn() } }));
+
+const post1 = api.post1 as jest.Mock;
+
+const offer = {
+  id: 12,
+  provider_id: '3',
+  title: 'Bridal',
+  details: 'Full bridal make-up',
+  image: 'http://demo/offer-12.png',
+  exp_date: '2021-03-01 00:00:00',
+  price_before: '200.00',
+  price_after: '150.00',
+  seen_nu: '0',
+  reservied_nu: '0',
+  is_available: true,
+  created_at: '2021-01-01 00:00:00',
+  updated_at: '2021-01-01 00:00:00',
+};
+
+const answer = {
+  id: 3,
+  name: 'Glow Salon',
+  address: 'Nasr City',
+  logo: 'http://demo/logo-3.png',
+  overall_rating: '4',
+  prov_type: '1',
+  is_available: '1',
+  reviews: [
+    {
+      customer_name: 'Mona',
+      rate: '4.5',
+      review: 'Lovely',
+      order_created_date: '2021-03-05 10:00:00',
+    },
+  ],
+  gallery: [],
+  options: [
+    { provider_option_id: 11, option_id: '101', service_name: 'Hair/Cut/Short', price: '150.00' },
+    { provider_option_id: 12, option_id: '102', service_name: 'Nails/Polish', price: '80.50' },
+  ],
+  options_count: 2,
+  offers: [offer],
+};
+
+const CART_OPERATIONS = [
+  'removepackage',
+  'removeallIds',
+  'removeallGeneralIds',
+  'resetPrice',
+  'removealldates',
+  'removeallofferIds',
+  'resetdiscount',
+  'addofferids',
+  'addPrice',
+  'addids',
+  'addGeneralids',
+] as const;
+
+type Params = ScreenProps<'/placeProfile'>['route']['params'];
+type BeforeRemove = (event: {
+  data: { action: { type: string } };
+  preventDefault: () => void;
+}) => void;
+
+function renderProfile(params: Params, fill?: (cart: orderProvider, finder: autoProvider) => void) {
+  const orderProv = new orderProvider();
+  const autoProv = new autoProvider();
+  fill?.(orderProv, autoProv);
+  jest.spyOn(orderProv, 'connectionCheck').mockResolvedValue();
+  const calls: string[] = [];
+  for (const name of CART_OPERATIONS) {
+    const original = orderProv[name].bind(orderProv) as (...args: unknown[]) => void;
+    jest.spyOn(orderProv, name).mockImplementation((...args: unknown[]) => {
+      calls.push(args.length ? `${name}(${JSON.stringify(args[0])})` : name);
+      original(...args);
+    });
+  }
+  const deletorall = autoProv.deletorall.bind(autoProv);
+  jest.spyOn(autoProv, 'deletorall').mockImplementation(() => {
+    calls.push('autoProvider.deletorall');
+    deletorall();
+  });
+  const listeners: BeforeRemove[] = [];
+  const navigation = {
+    push: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: jest.fn((_name: string, listener: BeforeRemove) => {
+      listeners.push(listener);
+      return () => undefined;
+    }),
+  };
+  const props = {
+    navigation,
+    route: { key: 'profile-1', name: '/placeProfile', params },
+  } as unknown as ScreenProps<'/placeProfile'>;
+  render(
+    <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
+      <SharedStateProvider orderProv={orderProv} autoProv={autoProv}>
+        <PlaceProfile {...props} />
+      </SharedStateProvider>
+    </LocalizationScope>,
+  );
+  return { orderProv, autoProv, calls, navigation, listeners };
+}
+
+function badge() {
+  return within(screen.getByTestId('profile.basket'));
+}
+
+beforeEach(() => {
+  post1.mockReset();
+  post1.mockResolvedValue(answer);
+});
+
+describe('placeProfile opening', () => {
+  const reset = [
+    'removepackage',
+    'autoProvider.deletorall',
+    'removeallIds',
+    'removeallGeneralIds',
+    'resetPrice',
+    'removealldates',
+    'removeallofferIds',
+    'resetPrice',
+    'resetdiscount',
+  ];
+
+  it('starts a new cart holding only the offer it was opened with', async () => {
+    const { orderProv, autoProv, calls } = renderProfile(
+      { id: '3', offer_id: '12', offer_price: '150.00' },
+      (cart, finder) => {
+        cart.addpackageid('9');
+        cart.addids(5);
+        cart.addGeneralids('55');
+        cart.addofferids('4');
+        cart.addPrice(99);
+        cart.addiscount(10);
+        cart.setOrderTime(new Date(2021, 0, 1));
+        finder.addOrderids({ category: 'Hair', service: 'Cut', option: 'Short', id: 1 });
+      },
+    );
+    await screen.findByText('Glow Salon');
+
+    expect(calls).toEqual([...reset, 'addofferids("12")', 'addPrice(150)']);
+    expect(orderProv).toMatchObject({
+      idList: [],
+      generalIdList: [],
+      offerIdList: ['12'],
+      packageId: null,
+      price: 150,
+      discount: 0,
+      orderTime: null,
+    });
+    expect(autoProv.orderids).toEqual([]);
+    expect(post1).toHaveBeenCalledWith('customer/showProviderInfo', { provider_id: '3' });
+    expect(orderProv.connectionCheck).toHaveBeenCalledWith('/placeProfile');
+    expect(badge().getByText('1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('opened from a list leaves the cart empty, with Continue and the basket disabled', async () => {
+    const { orderProv, calls } = renderProfile({ id: '3' });
+    await screen.findByText('Glow Salon');
+
+    expect(calls).toEqual(reset);
+    expect(orderProv.price).toBe(0);
+    expect(badge().getByText('0')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    expect(screen.getByTestId('profile.basket')).toBeDisabled();
+  });
+
+  it.each([
+    ['opened by name', undefined, { provider_id: 'null' }],
+    ['failing', { id: '3' }, { provider_id: '3' }],
+  ])('%s keeps the progress indicator after a failed request', async (_case, params, body) => {
+    post1.mockRejectedValue(new ApiError('status', 'customer/showProviderInfo', 404));
+    renderProfile(params);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    await act(async () => undefined);
+
+    expect(post1).toHaveBeenCalledWith('customer/showProviderInfo', body);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Glow Salon')).toBeNull();
+  });
+});
+
+describe('placeProfile options and cart', () => {
+  it('a tile adds its ids and price, a second tap takes them out again', async () => {
+    const { orderProv, calls } = renderProfile({ id: '3' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Hair' }));
+    const tile = screen.getByRole('checkbox', { name: 'Cut/Short' });
+    expect(tile).not.toBeChecked();
+    expect(screen.getByText(' 150.00 L.E')).toBeTruthy();
+    calls.length = 0;
+
+    fireEvent.press(tile);
+    expect(calls).toEqual(['addids(11)', 'addGeneralids("101")', 'addPrice(150)']);
+    expect(orderProv).toMatchObject({ idList: [11], generalIdList: ['101'], price: 150 });
+    expect(screen.getByRole('checkbox', { name: 'Cut/Short' })).toBeChecked();
+    expect(badge().getByText('1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Cut/Short' }));
+    expect(orderProv).toMatchObject({ idList: [], generalIdList: [], price: 0 });
+    expect(screen.getByRole('checkbox', { name: 'Cut/Short' })).not.toBeChecked();
+    expect(badge().getByText('0')).toBeTruthy();
+  });
+
+  it('a tile follows removals made elsewhere, and a short service name shows empty parts', async () => {
+    const { orderProv } = renderProfile({ id: '3' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Nails' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Polish/' }));
+    expect(orderProv.price).toBe(80.5);
+    expect(screen.getByRole('checkbox', { name: 'Polish/' })).toBeChecked();
+
+    act(() => {
+      orderProv.removeids(12);
+      orderProv.removeGeneralids('102');
+    });
+    expect(screen.getByRole('checkbox', { name: 'Polish/' })).not.toBeChecked();
+    expect(badge().getByText('0')).toBeTruthy();
+  });
+
+  it('the badge counts options and offers but not a package', async () => {
+    const { orderProv } = renderProfile({ id: '3', offer_id: '12', offer_price: '150.00' });
+    await screen.findByText('Glow Salon');
+    act(() => {
+      orderProv.addids(11);
+      orderProv.addpackageid('7');
+    });
+    expect(badge().getByText('2')).toBeTruthy();
+  });
+
+  it('Continue hands the cart screen the cart lists themselves', async () => {
+    const { orderProv, navigation } = renderProfile({
+      id: '3',
+      offer_id: '12',
+      offer_price: '150',
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+
+    expect(orderProv.providerOrderId).toBe(3);
+    const [name, params] = navigation.push.mock.calls[0];
+    expect(name).toBe('/cart-screen');
+    expect(params.providerids).toBe(orderProv.idList);
+    expect(params.offerIds).toBe(orderProv.offerIdList);
+    expect(params.providerType).toBe('1');
+    expect(params.offerData.map((o: { id: number }) => o.id)).toEqual([12]);
+    expect(params.providerserivces.map((o: { name1: string[] }) => o.name1)).toEqual([
+      ['Hair', 'Cut', 'Short'],
+      ['Nails', 'Polish', ''],
+    ]);
+  });
+});
+
+describe('placeProfile tabs and leaving', () => {
+  it('shows reviews with their dates and marks offers in the cart', async () => {
+    renderProfile({ id: '3', offer_id: '12', offer_price: '150' });
+    fireEvent.press(await screen.findByRole('tab', { name: 'reviews' }));
+    expect(screen.getByText('Fri, Mar 5, 2021')).toBeTruthy();
+    expect(screen.getByText('Mona')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    expect(screen.getByText('Bridal12')).toBeTruthy();
+    expect(screen.getByTestId('offer.12.check')).toBeTruthy();
+  });
+
+  it('asks before the system back leaves; No stays, Yes leaves, the cart is kept', async () => {
+    const { orderProv, navigation, listeners } = renderProfile({
+      id: '3',
+      offer_id: '12',
+      offer_price: '150',
+    });
+    await screen.findByText('Glow Salon');
+    const back = () => {
+      const event = { data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() };
+      act(() => listeners.forEach((listener) => listener(event)));
+      return event;
+    };
+
+    expect(back().preventDefault).toHaveBeenCalled();
+    expect(screen.getByText('Are You Sure ?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Are You Sure ?')).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    back();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(orderProv.offerIdList).toEqual(['12']);
+    // The leave itself is let through.
+    expect(back().preventDefault).not.toHaveBeenCalled();
+  });
+});

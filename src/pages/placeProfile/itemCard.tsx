@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppLocalizations } from '../../locale/LocalizationScope';
+import { useOrderProvider } from '../../provider/SharedState';
+import { colors } from '../../themes/color';
+import { readDecimal } from './decimal';
+
+type Props = {
+  title1: string;
+  title2: string;
+  price: string;
+  gid: string;
+  pid: number;
+};
+
+// One option tile; it counts as chosen while the cart holds its provider-option id,
+// so a tile drawn again (collapsed, scrolled away, back from the cart) still matches.
+function ItemCard({ title1, title2, price, gid, pid }: Props) {
+  const texts = useAppLocalizations();
+  const orderProv = useOrderProvider();
+  const selected = orderProv.idList.includes(pid);
+  const title = `${title1}/${title2}`;
+
+  const onTap = () => {
+    const amount = readDecimal(price);
+    if (selected) {
+      orderProv.removeids(pid);
+      orderProv.removeGeneralids(gid);
+      orderProv.subtructPrice(amount);
+    } else {
+      orderProv.addids(pid);
+      orderProv.addGeneralids(gid);
+      orderProv.addPrice(amount);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      aria-checked={selected}
+      testID={`profile.option.${pid}`}
+      onPress={onTap}
+      style={styles.tile}
+    >
+      <View style={styles.mark}>
+        {selected ? <MaterialIcons name="check" size={14} color="#ffffff" /> : null}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.price}>{` ${price} ${texts.le}`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#757575',
+  },
+  mark: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, color: '#ffffff', fontSize: 14 },
+  price: { color: '#ffffff', fontSize: 14 },
+});
+
+export { ItemCard as itemCard };

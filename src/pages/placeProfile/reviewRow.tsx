@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StarRating } from '../../components/customized_components/StarRating';
+import type { Review } from '../../models/providerDetail';
+import { type DateLanguage, formatDate } from '../../util/dateFormat';
+import { readDecimal } from './decimal';
+
+type Props = { review: Review; language: DateLanguage };
+
+// One customer review: stars and text at the start, name and order date at the end.
+export function ReviewRow({ review, language }: Props) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.start}>
+        <StarRating rating={readDecimal(review.rate)} />
+        <Text style={styles.text}>{review.review}</Text>
+      </View>
+      <View style={styles.end}>
+        <Text style={styles.name}>{review.customerName}</Text>
+        <Text style={styles.date}>
+          {formatDate(review.orderCreatedDate, 'EEE, MMM d, y', language)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#757575',
+  },
+  start: { flex: 1, gap: 4 },
+  end: { alignItems: 'flex-end', gap: 4 },
+  text: { color: '#ffffff', fontSize: 13 },
+  name: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  date: { color: '#BDBDBD', fontSize: 12 },
+});

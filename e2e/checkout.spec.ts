@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storePreferences, test } from './support/fixtures';
+
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+
+// The customer's road: home, a place, one option, the cart, the checkout.
+async function openCheckout(page: Page) {
+  await page.goto('/');
+  const card = page.getByRole('button', { name: 'Beauty At Your Door' });
+  const placeholder = page.getByTestId('pending/home');
+  await expect(card.or(placeholder)).toBeVisible({ timeout: 15_000 });
+  test.skip(await placeholder.isVisible(), 'the home screen is still a placeholder');
+  await card.click();
+  await page.getByRole('button', { name: 'Hair' }).click();
+  await page.getByRole('checkbox', { name: 'Styling/Blow dry' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
+  await page.getByRole('button', { name: 'Pick Time' }).click();
+  await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
+}
+
+// Today at 18:00 on the wheels; the date box follows at once.
+async function pickSixPm(page: Page) {
+  await page.getByTestId('checkout.dateBox').click();
+  await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
+  await expect(page.getByTestId('checkout.dateBox')).toContainText('6:00 PM');
+  // The backdrop above the sheet closes it.
+  await page.getByLabel('dismiss').click({ position: { x: 20, y: 20 } });
+}
+
+function todayAt(hours: number): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(hours)}:00:00`;
+}
+
+test.describe('cart and checkout', () => {
+  test.beforeEach(async ({ page, request, control: _ }) => {
+    const answer = await request.post('/api/customer/signIn', {
+      data: { mobile: '01012345678', password: 'secret123', push_token: null },
+    });
+    expect(answer.ok()).toBe(true);
+    const { token } = (await answer.json()) as { token: string };
+    await storePreferences(page, { token });
+  });
+
+  test('a refused promo code takes the discount back', async ({ page }) => {
+    await openCheckout(page);
+    const code = page.getByLabel('Enter Promo Code');
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await code.fill('SAVE10');
+    await apply.click();
+    await expect(page.getByText('Promo Code Activated')).toBeVisible();
+    await expect(page.getByTestId('checkout.saved')).not.toHaveText('0.00 L.E', { timeout: 6000 });
+
+    await code.fill('EXPIRED20');
+    await apply.click();
+    await expect(page.getByText('This promo code has expired.')).toBeVisible();
+    await expect(page.getByTestId('checkout.saved')).toHaveText('0.00 L.E');
+  });
+
+  test('without location permission nothing is sent', async ({ page, control }) => {
+    await openCheckout(page);
+    await pickSixPm(page);
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page.getByText('you have to Enable location to complete order')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
+    expect(await control.requests('customer/createOrder')).toHaveLength(0);
+  });
+
+  test('a refused order shows the server text and keeps the cart', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(CAIRO);
+    await control.fail('customer/createOrder', 'error', {
+      errors: ['The provider is closed today.'],
+    });
+    await openCheckout(page);
+    await pickSixPm(page);
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    const alert = page.getByTestId('checkout.orderFailure');
+    await expect(alert.getByText('The provider is closed today.')).toBeVisible();
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
+  });
+
+  test('an order reaches the server as the cart and the form hold it', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(CAIRO);
+    await openCheckout(page);
+    await pickSixPm(page);
+    await page.getByTestId('checkout.customers').click();
+    await page.getByTestId('numberPicker.wheel').getByLabel('2', { exact: true }).nth(1).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('checkout.customers')).toHaveText('2');
+    await page.getByLabel('You can add notes to your order').fill('Please ring twice');
+
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+
+    const [order] = await control.requests('customer/createOrder');
+    expect(order.body).toEqual({
+      provider_id: '8',
+      package_id: 'null',
+      customer_lat: '30.0444',
+      serve_nu: '2',
+      customer_lng: '31.2357',
+      appointment_datetime: todayAt(18),
+      options_ids: '7',
+      offers_ids: '',
+      promo_code_id: 'null',
+      address: '15 El Nasr Road, Nasr City, Cairo',
+      notes: 'Please ring twice',
+    });
+  });
+});

@@ -1,0 +1,25 @@
+// How the cart and the checkout write amounts.
+
+// An amount the app computed: exactly two decimals (a trailing half goes up).
+export function twoDecimals(amount: number): string {
+  // Rounding first turns a tiny negative drift into 0, which prints without a sign.
+  return (Number(amount.toFixed(2)) + 0).toFixed(2);
+}
+
+// A number in its shortest decimal form, whole numbers with ".0" (150 → "150.0").
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+// A decimal text from a record or a route; anything unreadable counts as 0.
+export function readDecimal(text: string | null | undefined): number {
+  const value = Number.parseFloat(text ?? '');
+  return Number.isFinite(value) ? value : 0;
+}
+
+type CartAmounts = { youSaved: number; orderPrice: number };
+
+// The checkout's two amounts for the chosen number of customers.
+export function checkoutAmounts(cart: CartAmounts, customers: number) {
+  return { saved: cart.youSaved * customers, total: cart.orderPrice * customers };
+}

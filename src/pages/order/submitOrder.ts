@@ -1,0 +1,87 @@
+import type { autoProvider } from '../../provider/autoProvider';
+import type { orderProvider } from '../../provider/orderProvider';
+import type { Position } from '../../platform/location';
+import { api } from '../../services/api';
+import { ui } from '../../services/ui';
+import { buildOrderBody } from './orderBody';
+
+export const LOCATION_ERROR = 'you have to Enable location to complete order';
+
+export type SubmitInput = {
+  orderProv: orderProvider;
+  autoProv: autoProvider;
+  center: Position | null;
+  customers: number;
+  address: string;
+  notes: string;
+  // The message of the "no time chosen" bar, in the current language.
+  noTimeText: string;
+  // Reads the position once more; null when there is none.
+  readPosition: () => Promise<Position | null>;
+};
+
+// How a press of Submit Order ended.
+export type SubmitOutcome =
+  { kind: 'stopped' } | { kind: 'sent' } | { kind: 'failed'; error: unknown };
+
+function errorBar(message: string): void {
+  void ui.show_error(message, { title: 'Error' });
+}
+
+// Checks the location service, the time and the position, sends the order and,
+// once the server took it, empties the cart and the finder selections.
+export async function submitOrder(input: SubmitInput): Promise<SubmitOutcome> {
+  const { orderProv, autoProv } = input;
+  if (!(await orderProv.checklocation().catch(() => false))) {
+    if (await orderProv.openlocation().catch(() => false)) {
+      // The customer presses Submit Order again once the position is in.
+      void input.readPosition();
+    } else {
+      errorBar(LOCATION_ERROR);
+    }
+    return { kind: 'stopped' };
+  }
+  const orderTime = orderProv.orderTime;
+  if (!orderTime) {
+    errorBar(input.noTimeText);
+    return { kind: 'stopped' };
+  }
+  const center = input.center ?? (await input.readPosition());
+  if (!center) {
+    errorBar(LOCATION_ERROR);
+    return { kind: 'stopped' };
+  }
+  const body = buildOrderBody({
+    providerOrderId: orderProv.providerOrderId,
+    packageId: orderProv.packageId,
+    center,
+    customers: input.customers,
+    orderTime,
+    generalIdList: orderProv.generalIdList,
+    offerIdList: orderProv.offerIdList,
+    discountId: orderProv.discountId,
+    address: input.address,
+    notes: input.notes,
+  });
+  try {
+    await api.post1('customer/createOrder', body);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+  autoProv.deletorall();
+  orderProv.removeallIds();
+  orderProv.removeallGeneralIds();
+  orderProv.resetPrice();
+  orderProv.resetdiscount();
+  orderProv.removealldates();
+  orderProv.removeallofferIds();
+  orderProv.nullpromoCode();
+  // The next order, maybe at another place, must not carry this package or code.
+  orderProv.removepackage();
+  orderProv.addiscountId(null);
+  void ui.show_flushbar('Order completed and has been sent to the provider').show();
+  await ui
+    .show_flushbar('Order have been sent to the provider please wait for the response')
+    .show();
+  return { kind: 'sent' };
+}

@@ -1,0 +1,203 @@
+import { useIsFocused, usePreventRemove } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { button8 as Button8 } from '../components/buttons/button8';
+import { confirmCard as ConfirmCard } from '../components/customized_components/confirmCard';
+import { useAppLocalizations } from '../locale/LocalizationScope';
+import type { ScreenProps } from '../navigation/routes';
+import { useOrderProvider } from '../provider/SharedState';
+import { colors } from '../themes/color';
+import { readDecimal, twoDecimals } from './order/amounts';
+import { BackWarning } from './placeProfile/backWarning';
+import { OfferCartCard } from './order/OfferCartCard';
+import { OrderAppBar } from './order/OrderAppBar';
+
+const PRIMARY = 0xffbc026a;
+const WHITE = 0xffffffff;
+
+// The cart: what was chosen, the running total, and the way on to the checkout.
+// Opened with a package it starts a new cart holding only that package.
+function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
+  const {
+    providerids,
+    providerserivces,
+    offerData,
+    offerIds,
+    packageid,
+    package_name1,
+    package_price,
+  } = route.params ?? {};
+  const texts = useAppLocalizations();
+  const orderProv = useOrderProvider();
+  const { height } = useWindowDimensions();
+  const focused = useIsFocused();
+  const isPackage = packageid !== undefined && packageid !== null;
+  const [warning, setWarning] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+
+  useEffect(() => {
+    if (!isPackage) return;
+    const afterFirstFrame = setTimeout(() => {
+      orderProv.resetPrice();
+      orderProv.removepackage();
+      orderProv.removeallIds();
+      orderProv.removeallGeneralIds();
+      orderProv.removealldates();
+      orderProv.removeallofferIds();
+      orderProv.resetPrice();
+      orderProv.resetdiscount();
+      // A promo code id without its discount would still reach the next order.
+      orderProv.addiscountId(null);
+      void orderProv.connectionCheck('/cart-screen');
+      orderProv.addpackageid(String(packageid));
+      orderProv.addPrice(readDecimal(package_price));
+    }, 0);
+    return () => clearTimeout(afterFirstFrame);
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // In package mode leaving asks first; only this screen's own ways out skip the question.
+  usePreventRemove(isPackage && !leaving && focused, () => setWarning(true));
+  useEffect(() => {
+    if (leaving) navigation.goBack();
+  }, [leaving, navigation]);
+  const leave = () => setLeaving(true);
+
+  const rows = (): ReactNode => {
+    if (isPackage) {
+      const price = readDecimal(package_price);
+      return (
+        <OfferCartCard
+          name1={package_name1 ?? ''}
+          price={price}
+          ondelete={() => {
+            orderProv.subtructPrice(price);
+            orderProv.removepackage();
+            leave();
+          }}
+        />
+      );
+    }
+    const optionIds = providerids ?? [];
+    const offers = offerIds ?? [];
+    if (optionIds.length === 0 && offers.length === 0) {
+      return (
+        <View style={styles.emptyBox}>
+          <Text style={styles.empty}>{texts.noselectedchoise}</Text>
+        </View>
+      );
+    }
+    return (
+      <>
+        {offers.map((offerId, i) => {
+          const offer = offerData?.find((o) => o.id === Number.parseInt(offerId, 10));
+          const price = readDecimal(offer?.priceAfter);
+          return (
+            <OfferCartCard
+              key={`offer-${i}-${offerId}`}
+              name1={offer?.title ?? ''}
+              price={price}
+              ondelete={() => {
+                orderProv.subtructPrice(price);
+                orderProv.removeOfferids(String(offerId));
+              }}
+            />
+          );
+        })}
+        {optionIds.map((optionId, i) => {
+          const generalId = orderProv.generalIdList[i];
+          const option = providerserivces?.find(
+            (o) => String(o.providerOptionId) === String(optionId),
+          );
+          const parts = option?.name1 ?? [];
+          const price = readDecimal(option?.price);
+          return (
+            <ConfirmCard
+              key={`option-${i}-${optionId}`}
+              price={price}
+              name1={parts[0] ?? ''}
+              name2={parts[1] ?? ''}
+              name3={parts[2] ?? ''}
+              ondelete={() => {
+                orderProv.subtructPrice(price);
+                orderProv.removeGeneralids(generalId);
+                orderProv.removeids(optionId);
+              }}
+            />
+          );
+        })}
+      </>
+    );
+  };
+
+  const canPickTime =
+    orderProv.idList.length > 0 ||
+    orderProv.offerIdList.length > 0 ||
+    (orderProv.packageId ?? '') !== '';
+
+  return (
+    <View style={styles.screen}>
+      <OrderAppBar title={texts.confirmchoise} onBack={() => navigation.goBack()} />
+      <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
+        {rows()}
+      </ScrollView>
+      <View style={[styles.panel, { height: height * 0.17 }]}>
+        <View style={styles.totalRow}>
+          <Text style={styles.text}>{texts.total}</Text>
+          <Text
+            style={styles.text}
+            testID="cart.total"
+          >{`${twoDecimals(orderProv.orderPrice)} ${texts.le}`}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Button8
+            text={texts.addmore}
+            color={PRIMARY}
+            textcolor={WHITE}
+            width={140}
+            height={45}
+            onpress={leave}
+          />
+          <Button8
+            text={texts.picktime}
+            color={PRIMARY}
+            textcolor={WHITE}
+            width={140}
+            height={45}
+            onpress={canPickTime ? () => navigation.push('/finishOrder') : undefined}
+          />
+        </View>
+      </View>
+      {warning ? (
+        <BackWarning
+          onNo={() => setWarning(false)}
+          onYes={() => {
+            setWarning(false);
+            leave();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  rows: { flex: 1 },
+  rowsContent: { flexGrow: 1, paddingVertical: 10 },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  panel: {
+    alignSelf: 'stretch',
+    backgroundColor: colors.surface,
+    paddingHorizontal: 16,
+    justifyContent: 'space-evenly',
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+});
+
+export { OrderPage as orderPage };

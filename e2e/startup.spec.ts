@@ -36,10 +36,24 @@ test.describe('start-up', () => {
     await expect(page.getByText('الصفحة غير موجودة')).toBeVisible();
   });
 
-  test('a stored "ar" lays the app out right to left', async ({ page, control: _ }) => {
+  test('a stored "ar" shows Arabic texts laid out right to left', async ({ page, control: _ }) => {
     await storePreferences(page, { language_code: 'ar' });
     await page.goto('/');
+    const facebook = page.getByRole('button', { name: 'الدخول عبر فيسبوك' });
+    await expect(facebook).toBeVisible({ timeout: 8000 });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    expect(await facebook.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+  });
+
+  test('without a stored language the texts are English, left to right', async ({
+    page,
+    control: _,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Login With Facebook' })).toBeVisible({
+      timeout: 8000,
+    });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   });
 });

@@ -98,6 +98,23 @@ export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext):
     ctx.push.attach(reply.raw);
   });
 
+  // Gives one place a long menu (for load and benchmark runs): `count` options drawn
+  // in turn from the catalogue.
+  app.post('/__control/place-options', async (request) => {
+    const body = controlBody(request);
+    const placeId = integer(body.placeId, 0, 1, 1_000_000, 'placeId');
+    const count = integer(body.count, 0, 0, 5000, 'count');
+    const place = ctx.world.data.places.find((p) => p.id === placeId);
+    if (!place) throw new ApiError(404, ['No such place.']);
+    const catalogue = ctx.world.data.options;
+    place.options = Array.from({ length: count }, (_, i) => ({
+      providerOptionId: placeId * 100_000 + i + 1,
+      optionId: catalogue[i % catalogue.length].id,
+      price: (50 + (i % 40) * 5).toFixed(2),
+    }));
+    return { ok: true, count };
+  });
+
   app.get('/__control/requests', async (request) => {
     const endpoint = queryText(request, 'endpoint');
     return ctx.requests.list(endpoint === null ? null : endpointName(endpoint));

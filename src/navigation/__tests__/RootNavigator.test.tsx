@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SpecificLocalizationDelegate } from '../../locale/localization';
+import { LocalizationScope } from '../../locale/LocalizationScope';
+import { ApiError } from '../../services/apiError';
+import { showErrorAlert } from '../../services/feedback';
+import { ui } from '../../services/ui';
+import { buildThemeData } from '../../themes/theme';
+import { navigationRef, pushByName, pushRoute } from '../navigationRef';
+import { NextPageContext } from '../NextPage';
+import { RootNavigator } from '../RootNavigator';
+import type { NamedRoute } from '../routes';
+
+// Every named route shows a plain page here; the frame around them is under test.
+jest.mock('../routeTable', () => {
+  const { Text } = require('react-native');
+  const page = ({ route }: { route: { name: string } }) => <Text>page {route.name}</Text>;
+  return { routeTable: new Proxy({}, { get: () => page }) };
+});
+
+async function renderApp(next: NamedRoute = '/beforelogin') {
+  render(
+    <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
+      <NextPageContext.Provider value={next}>
+        <RootNavigator theme={buildThemeData()} />
+      </NextPageContext.Provider>
+    </LocalizationScope>,
+  );
+  await screen.findByTestId('splash');
+}
+
+const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('app frame', () => {
+  it('replaces the splash after 3 s and keeps what was opened above it', async () => {
+    await renderApp('/home');
+    act(() => pushRoute('/notification-order-screen', { id: '4', status: 'accepted' }));
+    await elapse(2900);
+    expect(routeNames()).toEqual(['Splash', '/notification-order-screen']);
+    await elapse(100);
+    expect(routeNames()).toEqual(['/home', '/notification-order-screen']);
+  });
+
+  it('opens the not-found page for a name outside the table', async () => {
+    await renderApp();
+    act(() => pushByName('/no-such-route'));
+    expect(await screen.findByText('الصفحة غير موجودة')).toBeTruthy();
+  });
+
+  it('keeps a bar for its duration and resolves once it has closed', async () => {
+    await renderApp();
+    let closed = false;
+    act(() => {
+      void ui.show_error('Nothing to show', { duration: 5000 }).then(() => (closed = true));
+    });
+    expect(await screen.findByText('Nothing to show')).toBeTruthy();
+    await elapse(4900);
+    expect(closed).toBe(false);
+    await elapse(200);
+    expect(closed).toBe(true);
+    expect(routeNames()).not.toContain('NotificationBar');
+  });
+
+  it('shows the standard error alert, which only its button closes', async () => {
+    await renderApp();
+    act(() => showErrorAlert(new ApiError('status', 'x', 422, { errors: ['Wrong code'] }), 'en'));
+    expect(await screen.findByText('Wrong code')).toBeTruthy();
+    expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('حسنا'));
+    await elapse(10);
+    expect(routeNames()).not.toContain('ErrorAlert');
+  });
+});

@@ -29,7 +29,7 @@ async function renderApp(next: NamedRoute = '/beforelogin') {
   await screen.findByTestId('splash');
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 async function elapse(ms: number) {
   await act(async () => {

@@ -19,7 +19,7 @@ module.exports = defineConfig([
   },
   {
     // Jest module factories and isolated module loads need require().
-    files: ['jest.setup.ts', '**/__tests__/**'],
+    files: ['jest.setup.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

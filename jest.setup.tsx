@@ -25,3 +25,11 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   getInitialNotification: jest.fn(async () => null),
 }));
+
+// Icon fonts load asynchronously and redraw after the test has moved on; a glyph
+// name in plain text is all a test needs.
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  const icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{name}</Text>;
+  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? false : icon) });
+});

@@ -1,4 +1,10 @@
-import { type JsonMap, readInt, readList, readRecord, readText, writeList } from './json';
+import { fieldsRecord } from './fieldsRecord';
+import {
+  type FinderItemFields,
+  readFinderItemFields,
+  writeFinderItemFields,
+} from './finderItemFields';
+import { type JsonMap, readList, readRecord, writeList } from './json';
 
 /** The finder's categories, the answer of "customer/listCategories". */
 export class Category {
@@ -17,15 +23,9 @@ export class Category {
   }
 }
 
-export class CategoryElement {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly img: string | null;
-
+export class CategoryElement extends fieldsRecord<FinderItemFields>() {
   private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.name = readText(map, 'name');
-    this.img = readText(map, 'img');
+    super(readFinderItemFields(map));
   }
 
   static fromJson(json: unknown): CategoryElement {
@@ -33,6 +33,6 @@ export class CategoryElement {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, img: this.img };
+    return writeFinderItemFields(this);
   }
 }

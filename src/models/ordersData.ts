@@ -1,15 +1,13 @@
+import { fieldsRecord } from './fieldsRecord';
+import { type JsonMap, readAny, readDate, readList, readRecord, writeDay, writeList } from './json';
 import {
-  type JsonMap,
-  readAny,
-  readDate,
-  readInt,
-  readList,
-  readRecord,
-  readText,
-  writeDate,
-  writeDay,
-  writeList,
-} from './json';
+  type OrderBillFields,
+  type OrderHeadFields,
+  readOrderBillFields,
+  readOrderHeadFields,
+  writeOrderBillFields,
+  writeOrderHeadFields,
+} from './orderFields';
 
 /** The answer of "customer/historyOrders" and "customer/upcommingOrders". */
 export class OrdersData {
@@ -29,34 +27,12 @@ export class OrdersData {
 }
 
 /** One order of a list. */
-export class Order {
-  readonly id: number | null;
-  /** The order number shown to the customer. */
-  readonly orderNu: string | null;
-  readonly providerName: string | null;
-  readonly providerImg: string | null;
-  readonly statusId: string | null;
-  readonly status: string | null;
-  readonly appointmentDatetime: Date;
-  readonly address: string | null;
-  readonly notes: string | null;
-  readonly totalAmount: string | null;
-  readonly rate: string | null;
+export class Order extends fieldsRecord<OrderHeadFields & OrderBillFields>() {
   readonly review: unknown;
   readonly orderCreatedDate: Date;
 
   private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.orderNu = readText(map, 'order_nu');
-    this.providerName = readText(map, 'provider_name');
-    this.providerImg = readText(map, 'provider_img');
-    this.statusId = readText(map, 'status_id');
-    this.status = readText(map, 'status');
-    this.appointmentDatetime = readDate(map, 'appointment_datetime');
-    this.address = readText(map, 'address');
-    this.notes = readText(map, 'notes');
-    this.totalAmount = readText(map, 'total_amount');
-    this.rate = readText(map, 'rate');
+    super({ ...readOrderHeadFields(map), ...readOrderBillFields(map) });
     this.review = readAny(map, 'review');
     this.orderCreatedDate = readDate(map, 'order_created_date');
   }
@@ -67,17 +43,8 @@ export class Order {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      order_nu: this.orderNu,
-      provider_name: this.providerName,
-      provider_img: this.providerImg,
-      status_id: this.statusId,
-      status: this.status,
-      appointment_datetime: writeDate(this.appointmentDatetime),
-      address: this.address,
-      notes: this.notes,
-      total_amount: this.totalAmount,
-      rate: this.rate,
+      ...writeOrderHeadFields(this),
+      ...writeOrderBillFields(this),
       review: this.review,
       order_created_date: writeDay(this.orderCreatedDate),
     };

@@ -1,4 +1,6 @@
-import { type JsonMap, readInt, readList, readRecord, readText, writeList } from './json';
+import { fieldsRecord } from './fieldsRecord';
+import { type JsonMap, readInt, readList, readRecord, writeList } from './json';
+import { type ProviderFields, readProviderFields, writeProviderFields } from './providerFields';
 
 /** One page of the place list or of a name search. */
 export class Provider {
@@ -26,24 +28,9 @@ export class Provider {
 }
 
 /** One place of a page. */
-export class ProviderElement {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly address: string | null;
-  readonly logo: string | null;
-  readonly overallRating: string | null;
-  /** "1" salon, "2" at home. */
-  readonly provType: string | null;
-  readonly isAvailable: string | null;
-
+export class ProviderElement extends fieldsRecord<ProviderFields>() {
   private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.name = readText(map, 'name');
-    this.address = readText(map, 'address');
-    this.logo = readText(map, 'logo');
-    this.overallRating = readText(map, 'overall_rating');
-    this.provType = readText(map, 'prov_type');
-    this.isAvailable = readText(map, 'is_available');
+    super(readProviderFields(map));
   }
 
   static fromJson(json: unknown): ProviderElement {
@@ -51,14 +38,6 @@ export class ProviderElement {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      address: this.address,
-      logo: this.logo,
-      overall_rating: this.overallRating,
-      prov_type: this.provType,
-      is_available: this.isAvailable,
-    };
+    return writeProviderFields(this);
   }
 }

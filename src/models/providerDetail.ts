@@ -1,6 +1,6 @@
+import { fieldsRecord } from './fieldsRecord';
 import {
   type JsonMap,
-  readBool,
   readDate,
   readInt,
   readList,
@@ -8,21 +8,14 @@ import {
   readRecord,
   readText,
   readTextList,
-  writeDate,
   writeDay,
   writeList,
 } from './json';
+import { type OfferFields, readOfferFields, writeOfferFields } from './offerFields';
+import { type ProviderFields, readProviderFields, writeProviderFields } from './providerFields';
 
 /** A place's full profile, the answer of "customer/showProviderInfo". */
-export class ProviderDetail {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly address: string | null;
-  readonly logo: string | null;
-  readonly overallRating: string | null;
-  /** "1" salon, "2" at home. */
-  readonly provType: string | null;
-  readonly isAvailable: string | null;
+export class ProviderDetail extends fieldsRecord<ProviderFields>() {
   readonly reviews: readonly Review[];
   readonly gallery: readonly string[];
   readonly options: readonly Option[];
@@ -30,13 +23,7 @@ export class ProviderDetail {
   readonly offers: readonly Offer[];
 
   private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.name = readText(map, 'name');
-    this.address = readText(map, 'address');
-    this.logo = readText(map, 'logo');
-    this.overallRating = readText(map, 'overall_rating');
-    this.provType = readText(map, 'prov_type');
-    this.isAvailable = readText(map, 'is_available');
+    super(readProviderFields(map));
     this.reviews = readList(map, 'reviews', Review.fromJson);
     this.gallery = readTextList(map, 'gallery');
     this.options = readList(map, 'options', Option.fromJson);
@@ -50,13 +37,7 @@ export class ProviderDetail {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      address: this.address,
-      logo: this.logo,
-      overall_rating: this.overallRating,
-      prov_type: this.provType,
-      is_available: this.isAvailable,
+      ...writeProviderFields(this),
       reviews: writeList(this.reviews),
       gallery: [...this.gallery],
       options: writeList(this.options),
@@ -98,35 +79,9 @@ export class Option {
 }
 
 /** One offer of a place. */
-export class Offer {
-  readonly id: number | null;
-  readonly providerId: string | null;
-  readonly title: string | null;
-  readonly details: string | null;
-  readonly image: string | null;
-  readonly expDate: Date;
-  readonly priceBefore: string | null;
-  readonly priceAfter: string | null;
-  readonly seenNu: string | null;
-  readonly reserviedNu: string | null;
-  readonly isAvailable: boolean | null;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-
+export class Offer extends fieldsRecord<OfferFields>() {
   private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.providerId = readText(map, 'provider_id');
-    this.title = readText(map, 'title');
-    this.details = readText(map, 'details');
-    this.image = readText(map, 'image');
-    this.expDate = readDate(map, 'exp_date');
-    this.priceBefore = readText(map, 'price_before');
-    this.priceAfter = readText(map, 'price_after');
-    this.seenNu = readText(map, 'seen_nu');
-    this.reserviedNu = readText(map, 'reservied_nu');
-    this.isAvailable = readBool(map, 'is_available');
-    this.createdAt = readDate(map, 'created_at');
-    this.updatedAt = readDate(map, 'updated_at');
+    super(readOfferFields(map));
   }
 
   static fromJson(json: unknown): Offer {
@@ -134,21 +89,7 @@ export class Offer {
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      provider_id: this.providerId,
-      title: this.title,
-      details: this.details,
-      image: this.image,
-      exp_date: writeDate(this.expDate),
-      price_before: this.priceBefore,
-      price_after: this.priceAfter,
-      seen_nu: this.seenNu,
-      reservied_nu: this.reserviedNu,
-      is_available: this.isAvailable,
-      created_at: writeDate(this.createdAt),
-      updated_at: writeDate(this.updatedAt),
-    };
+    return writeOfferFields(this);
   }
 }
 

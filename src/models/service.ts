@@ -1,4 +1,10 @@
-import { type JsonMap, readInt, readList, readRecord, readText, writeList } from './json';
+import { fieldsRecord } from './fieldsRecord';
+import {
+  type FinderItemFields,
+  readFinderItemFields,
+  writeFinderItemFields,
+} from './finderItemFields';
+import { type JsonMap, readList, readRecord, writeList } from './json';
 
 /** The finder's services, the answer of "customer/listServices". */
 export class Service {
@@ -17,15 +23,9 @@ export class Service {
   }
 }
 
-export class ServiceElement {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly img: string | null;
-
+export class ServiceElement extends fieldsRecord<FinderItemFields>() {
   private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.name = readText(map, 'name');
-    this.img = readText(map, 'img');
+    super(readFinderItemFields(map));
   }
 
   static fromJson(json: unknown): ServiceElement {
@@ -33,6 +33,6 @@ export class ServiceElement {
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name, img: this.img };
+    return writeFinderItemFields(this);
   }
 }

@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SpecificLocalizationDelegate } from '../locale/localization';
-import { LocalizationScope } from '../locale/LocalizationScope';
 import { pushRoute, replaceTop } from '../navigation/navigationRef';
-import type { ScreenProps } from '../navigation/routes';
 import { facebookClient } from '../platform/facebook/facebook';
 import { pushClient } from '../platform/push/push';
 import { preferenceStore } from '../platform/storage/preferenceStore';
-import { autoProvider } from '../provider/autoProvider';
-import { orderProvider } from '../provider/orderProvider';
-import { SharedStateProvider } from '../provider/SharedState';
 import { ApiError } from '../services/apiError';
 import { auth } from '../services/auth';
 import { helper } from '../services/helper';
 import { barClosed } from '../services/ui';
+import { fakeScreenProps, renderInApp } from '../test-utils/renderScreen';
 import { facebooklogin as FacebookLogin } from './facebooklogin';
 
 jest.mock('../navigation/navigationRef', () => ({
@@ -36,17 +31,7 @@ const loginFacebook = jest.mocked(auth.loginFacebook);
 const navigation = { push: jest.fn() };
 
 async function openBeforeLogin() {
-  const props = {
-    navigation,
-    route: { key: 'b', name: '/beforelogin' },
-  } as unknown as ScreenProps<'/beforelogin'>;
-  render(
-    <SharedStateProvider orderProv={new orderProvider()} autoProv={new autoProvider()}>
-      <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
-        <FacebookLogin {...props} />
-      </LocalizationScope>
-    </SharedStateProvider>,
-  );
+  renderInApp(<FacebookLogin {...fakeScreenProps('/beforelogin', navigation)} />);
   await screen.findByRole('button', { name: 'Login With Facebook' });
 }
 

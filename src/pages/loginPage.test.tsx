@@ -1,16 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SpecificLocalizationDelegate } from '../locale/localization';
-import { LocalizationScope } from '../locale/LocalizationScope';
 import { pushRoute, replaceTop } from '../navigation/navigationRef';
 import { pushClient } from '../platform/push/push';
 import { preferenceStore } from '../platform/storage/preferenceStore';
-import { orderProvider } from '../provider/orderProvider';
-import { SharedStateProvider } from '../provider/SharedState';
-import { autoProvider } from '../provider/autoProvider';
 import { ApiError } from '../services/apiError';
 import { auth } from '../services/auth';
 import { helper } from '../services/helper';
+import { renderInApp } from '../test-utils/renderScreen';
 import { loginPage as LoginPage } from './loginPage';
 
 jest.mock('../navigation/navigationRef', () => ({
@@ -26,13 +22,7 @@ jest.mock('../platform/connectivity', () => ({ probeConnectivity: async () => 'o
 const login = jest.mocked(auth.login);
 
 async function openLoginPage() {
-  render(
-    <SharedStateProvider orderProv={new orderProvider()} autoProv={new autoProvider()}>
-      <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
-        <LoginPage />
-      </LocalizationScope>
-    </SharedStateProvider>,
-  );
+  renderInApp(<LoginPage />);
   await screen.findByLabelText('Mobile Number');
 }
 

@@ -1,94 +1,14 @@
-// Formats dates by pattern with the app's own month and day names, so the text
-// never depends on the engine's locale data.
+// Formats dates by pattern with the app's own month and day names.
 
-export type DateLanguage = 'en' | 'ar';
+import { DATE_NAMES, type DateLanguage, type DateNames } from '../locale/dateNames';
 
-type Names = {
-  months: readonly string[];
-  shortMonths: readonly string[];
-  weekdays: readonly string[];
-  shortWeekdays: readonly string[];
-  amPm: readonly [string, string];
-  digits: string;
-};
-
-const NAMES: Record<DateLanguage, Names> = {
-  en: {
-    months: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
-    shortMonths: [
-      'Jan',
-      'Feb',
-      'Mar',
-      'Apr',
-      'May',
-      'Jun',
-      'Jul',
-      'Aug',
-      'Sep',
-      'Oct',
-      'Nov',
-      'Dec',
-    ],
-    weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-    shortWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    amPm: ['AM', 'PM'],
-    digits: '0123456789',
-  },
-  ar: {
-    months: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
-    // Arabic has no shorter forms of these names.
-    shortMonths: [
-      'يناير',
-      'فبراير',
-      'مارس',
-      'أبريل',
-      'مايو',
-      'يونيو',
-      'يوليو',
-      'أغسطس',
-      'سبتمبر',
-      'أكتوبر',
-      'نوفمبر',
-      'ديسمبر',
-    ],
-    weekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-    shortWeekdays: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
-    amPm: ['ص', 'م'],
-    digits: '٠١٢٣٤٥٦٧٨٩',
-  },
-};
+export type { DateLanguage };
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-function field(date: Date, letter: string, count: number, names: Names): string | null {
+function field(date: Date, letter: string, count: number, names: DateNames): string | null {
   switch (letter) {
     case 'y':
       return count === 2 ? pad(date.getFullYear() % 100, 2) : pad(date.getFullYear(), count);
@@ -115,7 +35,7 @@ function field(date: Date, letter: string, count: number, names: Names): string 
   }
 }
 
-function localDigits(text: string, names: Names): string {
+function localDigits(text: string, names: DateNames): string {
   return text.replace(/[0-9]/g, (digit) => names.digits[Number(digit)]);
 }
 
@@ -125,7 +45,7 @@ function localDigits(text: string, names: Names): string {
  * and so is every other character.
  */
 export function formatDate(date: Date, pattern: string, language: DateLanguage): string {
-  const names = NAMES[language];
+  const names = DATE_NAMES[language];
   let out = '';
   let i = 0;
   while (i < pattern.length) {

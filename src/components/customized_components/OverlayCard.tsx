@@ -13,6 +13,8 @@ import { alerterror } from '../../services/alertStyle';
 
 type Props = {
   image?: { source: ImageSourcePropType; width: number; height: number };
+  // A drawn sign (an icon) for an alert without an image.
+  sign?: ReactNode;
   title?: string;
   text?: string;
   buttons?: ReactNode;
@@ -22,7 +24,7 @@ type Props = {
 };
 
 // The modal card of every alert: dimmed screen, rounded card sliding in from the top.
-export function OverlayCard({ image, title, text, buttons, onTapOutside, testID }: Props) {
+export function OverlayCard({ image, sign, title, text, buttons, onTapOutside, testID }: Props) {
   const slide = useState(() => new Animated.Value(-300))[0];
   useEffect(() => {
     Animated.timing(slide, {
@@ -51,6 +53,7 @@ export function OverlayCard({ image, title, text, buttons, onTapOutside, testID 
             resizeMode="contain"
           />
         ) : null}
+        {sign}
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {buttons ? <View style={styles.buttons}>{buttons}</View> : null}

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import type { ScreenProps } from '../../navigation/routes';
+import { OkPillButton } from './OkPillButton';
 import { OverlayCard } from './OverlayCard';
 
 const warning = require('../../../assets/images/warning.png');
@@ -16,11 +15,7 @@ export function ErrorAlert({ navigation, route }: ScreenProps<'ErrorAlert'>) {
       image={{ source: warning, width: 75, height: 75 }}
       title={texts.error}
       text={route.params.message}
-      buttons={
-        <Pressable accessibilityRole="button" style={styles.ok} onPress={() => navigation.goBack()}>
-          <Text style={styles.okText}>حسنا</Text>
-        </Pressable>
-      }
+      buttons={<OkPillButton onPress={() => navigation.goBack()} />}
     />
   );
 }
@@ -31,16 +26,3 @@ export function SuccessAlert() {
     <OverlayCard testID="alert.success" image={{ source: success, width: 100, height: 100 }} />
   );
 }
-
-const styles = StyleSheet.create({
-  ok: {
-    width: 276,
-    maxWidth: '100%',
-    height: 45,
-    borderRadius: 22.5,
-    backgroundColor: '#BC026A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  okText: { color: '#FFFFFF', fontSize: 20, fontWeight: '400', fontFamily: 'Poppins' },
-});

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SpecificLocalizationDelegate } from '../../locale/localization';
-import { LocalizationScope } from '../../locale/LocalizationScope';
-import { autoProvider } from '../../provider/autoProvider';
-import { orderProvider } from '../../provider/orderProvider';
-import { SharedStateProvider } from '../../provider/SharedState';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
+import { fakeScreenProps, renderInApp } from '../../test-utils/renderScreen';
 import { homePage as HomePage } from '../homePage';
 
 jest.mock('../../services/api', () => ({
@@ -58,18 +53,10 @@ function answer(path: string) {
 
 function renderHome() {
   const navigation = { push: jest.fn(), replace: jest.fn(), dispatch: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'home-1', name: '/home' },
-  } as unknown as ComponentProps<typeof HomePage>;
-  render(
-    <SharedStateProvider orderProv={new orderProvider()} autoProv={new autoProvider()}>
-      <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
-        <NavigationContext.Provider value={navigation as never}>
-          <HomePage {...props} />
-        </NavigationContext.Provider>
-      </LocalizationScope>
-    </SharedStateProvider>,
+  renderInApp(
+    <NavigationContext.Provider value={navigation as never}>
+      <HomePage {...fakeScreenProps('/home', navigation)} />
+    </NavigationContext.Provider>,
   );
   return navigation;
 }

@@ -1,15 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalizationScope } from '../../locale/LocalizationScope';
-import { SpecificLocalizationDelegate } from '../../locale/localization';
 import { Offer, Option } from '../../models/providerDetail';
 import type { RootStackParamList } from '../../navigation/routes';
-import { autoProvider } from '../../provider/autoProvider';
 import { orderProvider } from '../../provider/orderProvider';
-import { SharedStateProvider } from '../../provider/SharedState';
+import { renderInApp } from '../../test-utils/renderScreen';
 import type { CartScreenParams } from '../order/cartParams';
 import { orderPage } from '../orderPage';
 
@@ -40,23 +37,20 @@ const offer = Offer.fromJson({
 
 function renderCart(cart: orderProvider, params?: (cart: orderProvider) => CartScreenParams) {
   jest.spyOn(cart, 'connectionCheck').mockResolvedValue();
-  render(
-    <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
-      <SharedStateProvider orderProv={cart} autoProv={new autoProvider()}>
-        <NavigationContainer
-          initialState={{
-            index: 1,
-            routes: [{ name: '/home' }, { name: '/cart-screen', params: params?.(cart) }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/home" component={Marker} />
-            <Stack.Screen name="/cart-screen" component={orderPage} />
-            <Stack.Screen name="/finishOrder" component={Marker} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SharedStateProvider>
-    </LocalizationScope>,
+  renderInApp(
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: '/home' }, { name: '/cart-screen', params: params?.(cart) }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/home" component={Marker} />
+        <Stack.Screen name="/cart-screen" component={orderPage} />
+        <Stack.Screen name="/finishOrder" component={Marker} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { orderProv: cart },
   );
 }
 

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalizationScope } from '../../locale/LocalizationScope';
-import { SpecificLocalizationDelegate } from '../../locale/localization';
-import type { ScreenProps } from '../../navigation/routes';
 import { location } from '../../platform/location';
 import { autoProvider } from '../../provider/autoProvider';
 import { orderProvider } from '../../provider/orderProvider';
-import { SharedStateProvider } from '../../provider/SharedState';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { ui } from '../../services/ui';
+import { fakeScreenProps, renderInApp } from '../../test-utils/renderScreen';
 import { orderPage2 as OrderPage2 } from '../orderPage2';
 
 jest.mock('../../services/api', () => ({ api: { get: jest.fn(), post1: jest.fn() } }));
@@ -60,17 +57,10 @@ function filledCart() {
 
 async function renderCheckout(cart = filledCart(), finder = new autoProvider()) {
   const navigation = { goBack: jest.fn(), replace: jest.fn(), push: jest.fn() };
-  const props = {
-    navigation,
-    route: { key: 'checkout-1', name: '/finishOrder', params: undefined },
-  } as unknown as ScreenProps<'/finishOrder'>;
-  render(
-    <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
-      <SharedStateProvider orderProv={cart} autoProv={finder}>
-        <OrderPage2 {...props} />
-      </SharedStateProvider>
-    </LocalizationScope>,
-  );
+  renderInApp(<OrderPage2 {...fakeScreenProps('/finishOrder', navigation)} />, {
+    orderProv: cart,
+    autoProv: finder,
+  });
   await screen.findByRole('button', { name: 'Submit Order' });
   return { cart, finder, navigation };
 }

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { LocalizationScope } from '../../../locale/LocalizationScope';
-import { SpecificLocalizationDelegate } from '../../../locale/localization';
 import { ApiError } from '../../../services/apiError';
 import { autoProvider } from '../../../provider/autoProvider';
 import { orderProvider } from '../../../provider/orderProvider';
-import { SharedStateProvider } from '../../../provider/SharedState';
 import { api } from '../../../services/api';
 import type { ScreenProps } from '../../../navigation/routes';
+import { fakeScreenProps, renderInApp } from '../../../test-utils/renderScreen';
 import { placeProfile as PlaceProfile } from '../../placeProfile';
 
 jest.mock('../../../services/api', () => ({ api: { post1: jest.fn() } }));
@@ -103,17 +101,10 @@ function renderProfile(params: Params, fill?: (cart: orderProvider, finder: auto
       return () => undefined;
     }),
   };
-  const props = {
-    navigation,
-    route: { key: 'profile-1', name: '/placeProfile', params },
-  } as unknown as ScreenProps<'/placeProfile'>;
-  render(
-    <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
-      <SharedStateProvider orderProv={orderProv} autoProv={autoProv}>
-        <PlaceProfile {...props} />
-      </SharedStateProvider>
-    </LocalizationScope>,
-  );
+  renderInApp(<PlaceProfile {...fakeScreenProps('/placeProfile', navigation, params)} />, {
+    orderProv,
+    autoProv,
+  });
   return { orderProv, autoProv, calls, navigation, listeners };
 }
 

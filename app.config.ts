@@ -4,6 +4,31 @@ import type { ExpoConfig } from 'expo/config';
 // variable, so the same code runs against the operator's server or the stand-in.
 const env = process.env;
 
+// Phone builds: push messaging needs the Firebase project files, Facebook log-in
+// its app id; the web build needs neither.
+const firebaseFiles = {
+  android: env.GOOGLE_SERVICES_JSON,
+  ios: env.GOOGLE_SERVICE_INFO_PLIST,
+};
+const nativePlugins: NonNullable<ExpoConfig['plugins']> = [
+  ...(firebaseFiles.android || firebaseFiles.ios
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : []),
+  ...(env.CORVANA_FACEBOOK_APP_ID && env.CORVANA_FACEBOOK_CLIENT_TOKEN
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: env.CORVANA_FACEBOOK_APP_ID,
+            clientToken: env.CORVANA_FACEBOOK_CLIENT_TOKEN,
+            displayName: 'Corvana',
+            scheme: `fb${env.CORVANA_FACEBOOK_APP_ID}`,
+          },
+        ] as [string, unknown],
+      ]
+    : []),
+];
+
 const config: ExpoConfig = {
   name: 'Corvana',
   slug: 'corvana',
@@ -11,10 +36,20 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/logo.png',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'com.corvana.customer', supportsTablet: false },
-  android: { package: 'com.corvana.customer' },
+  ios: {
+    bundleIdentifier: 'com.corvana.customer',
+    supportsTablet: false,
+    googleServicesFile: firebaseFiles.ios,
+  },
+  android: { package: 'com.corvana.customer', googleServicesFile: firebaseFiles.android },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-status-bar', 'expo-web-browser'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-status-bar',
+    'expo-web-browser',
+    ...nativePlugins,
+  ],
   extra: {
     apiBaseUrl: env.CORVANA_API_URL ?? 'https://api.corvana.example/api',
     probeHost: env.CORVANA_PROBE_HOST ?? 'www.example.com',

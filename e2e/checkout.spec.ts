@@ -20,19 +20,36 @@ async function openCheckout(page: Page) {
   await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
 }
 
-// Today at 18:00 on the wheels; the date box follows at once.
-async function pickSixPm(page: Page) {
-  await page.getByTestId('checkout.dateBox').click();
-  await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
-  await expect(page.getByTestId('checkout.dateBox')).toContainText('6:00 PM');
-  // The backdrop above the sheet closes it.
-  await page.getByLabel('dismiss').click({ position: { x: 20, y: 20 } });
+// The day after the sheet's first day is always selectable, whatever the clock says.
+function tomorrowAt(hours: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hours);
 }
 
-function todayAt(hours: number): string {
-  const now = new Date();
+// Tomorrow on the day wheel, then 18:00 on the hour wheel; the date box follows at once.
+async function pickTomorrowAtSixPm(page: Page): Promise<Date> {
+  const time = tomorrowAt(18);
+  await page.getByTestId('checkout.dateBox').click();
+  await page.getByTestId('datetime.day').getByLabel(dayLabel(time)).click();
+  await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
+  const date = `${time.getMonth() + 1}/${time.getDate()}/${time.getFullYear()}`;
+  await expect(page.getByTestId('checkout.dateBox')).toHaveText(new RegExp(`^${date}\\s*6:00 PM$`));
+  // The backdrop above the sheet closes it.
+  await page.getByLabel('dismiss').click({ position: { x: 20, y: 20 } });
+  return time;
+}
+
+// The day wheel's row for a date: "Sat Jan 2".
+function dayLabel(day: Date): RegExp {
+  const weekday = day.toLocaleDateString('en-US', { weekday: 'short' });
+  const month = day.toLocaleDateString('en-US', { month: 'short' });
+  return new RegExp(`^${weekday} ${month} ${day.getDate()}\\s*$`);
+}
+
+function localDateTime(time: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(hours)}:00:00`;
+  const day = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  return `${day} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
 }
 
 test.describe('cart and checkout', () => {
@@ -62,7 +79,7 @@ test.describe('cart and checkout', () => {
 
   test('without location permission nothing is sent', async ({ page, control }) => {
     await openCheckout(page);
-    await pickSixPm(page);
+    await pickTomorrowAtSixPm(page);
     await page.getByRole('button', { name: 'Submit Order' }).click();
     await expect(page.getByText('you have to Enable location to complete order')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
@@ -80,7 +97,7 @@ test.describe('cart and checkout', () => {
       errors: ['The provider is closed today.'],
     });
     await openCheckout(page);
-    await pickSixPm(page);
+    await pickTomorrowAtSixPm(page);
     await page.getByRole('button', { name: 'Submit Order' }).click();
     const alert = page.getByTestId('checkout.orderFailure');
     await expect(alert.getByText('The provider is closed today.')).toBeVisible();
@@ -99,11 +116,13 @@ test.describe('cart and checkout', () => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(CAIRO);
     await openCheckout(page);
-    await pickSixPm(page);
+    const appointment = await pickTomorrowAtSixPm(page);
+    // 3 lies two rows below the first 1: the wheel glides past 2 after the tap, and
+    // OK follows before it has come to rest, as a quick customer's would.
     await page.getByTestId('checkout.customers').click();
-    await page.getByTestId('numberPicker.wheel').getByLabel('2', { exact: true }).nth(1).click();
+    await page.getByTestId('numberPicker.wheel').getByLabel('3', { exact: true }).nth(1).click();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('checkout.customers')).toHaveText('2');
+    await expect(page.getByTestId('checkout.customers')).toHaveText('3');
     await page.getByLabel('You can add notes to your order').fill('Please ring twice');
 
     await page.getByRole('button', { name: 'Submit Order' }).click();
@@ -115,9 +134,9 @@ test.describe('cart and checkout', () => {
       provider_id: '8',
       package_id: 'null',
       customer_lat: '30.0444',
-      serve_nu: '2',
+      serve_nu: '3',
       customer_lng: '31.2357',
-      appointment_datetime: todayAt(18),
+      appointment_datetime: localDateTime(appointment),
       options_ids: '7',
       offers_ids: '',
       promo_code_id: 'null',

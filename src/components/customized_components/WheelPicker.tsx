@@ -43,6 +43,8 @@ export function WheelPicker({
   const scroll = useRef<ScrollView>(null);
   const reported = useRef(selectedIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The row a tap (or a step) is gliding to; the rows it passes on the way are no choice.
+  const glide = useRef<number | null>(null);
   const count = items.length;
   const base = looping ? count : 0;
   const rows = looping
@@ -66,6 +68,7 @@ export function WheelPicker({
   useEffect(() => {
     if (selectedIndex === reported.current && scroll.current) return;
     reported.current = selectedIndex;
+    glide.current = null;
     scrollToRow(base + selectedIndex, false);
     // Only a new selection from outside moves the wheel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -82,23 +85,37 @@ export function WheelPicker({
     };
   }, []);
 
+  const glideTo = (row: number) => {
+    choose(indexOfRow(row));
+    glide.current = row;
+    scrollToRow(row, true);
+  };
+
+  // A drag takes over from a glide.
+  const takeOver = () => {
+    glide.current = null;
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!alive.current) return;
     const y = event.nativeEvent.contentOffset.y;
     const row = Math.round(y / itemHeight);
-    choose(indexOfRow(row));
+    if (glide.current === null) choose(indexOfRow(row));
+    else if (Math.abs(y - glide.current * itemHeight) <= 1) glide.current = null;
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
-      if (looping && (row < count || row >= 2 * count)) scrollToRow(count + mod(row, count), false);
-      else if (Math.abs(y - row * itemHeight) > 1) scrollToRow(row, true);
+      // A glide slowed down by a busy frame goes on to its row, not to the one it was passing.
+      if (glide.current !== null) scrollToRow(glide.current, true);
+      else if (looping && (row < count || row >= 2 * count)) {
+        scrollToRow(count + mod(row, count), false);
+      } else if (Math.abs(y - row * itemHeight) > 1) scrollToRow(row, true);
     }, SETTLE_MS);
   };
 
   const step = (by: number) => {
     const next = looping ? mod(reported.current + by, count) : reported.current + by;
     if (next < 0 || next >= count) return;
-    choose(next);
-    scrollToRow(base + next, true);
+    glideTo(base + next);
   };
 
   return (
@@ -120,7 +137,12 @@ export function WheelPicker({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={() => scrollToRow(base + reported.current, false)}
+        onScrollBeginDrag={takeOver}
+        onTouchMove={takeOver}
+        onLayout={() => {
+          glide.current = null;
+          scrollToRow(base + reported.current, false);
+        }}
         contentContainerStyle={{ paddingVertical: padding }}
       >
         {rows.map((row) => {
@@ -129,10 +151,7 @@ export function WheelPicker({
             <Pressable
               key={row}
               accessibilityLabel={items[index]}
-              onPress={() => {
-                choose(index);
-                scrollToRow(row, true);
-              }}
+              onPress={() => glideTo(row)}
               style={[styles.item, { height: itemHeight }]}
             >
               <Text

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storePreferences, test } from './support/fixtures';
+import { dayLabel, localDateTime, tomorrowAt } from './support/dates';
+import { expect, signInThroughApi, test } from './support/fixtures';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 
@@ -20,12 +21,6 @@ async function openCheckout(page: Page) {
   await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
 }
 
-// The day after the sheet's first day is always selectable, whatever the clock says.
-function tomorrowAt(hours: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hours);
-}
-
 // Tomorrow on the day wheel, then 18:00 on the hour wheel; the date box follows at once.
 async function pickTomorrowAtSixPm(page: Page): Promise<Date> {
   const time = tomorrowAt(18);
@@ -39,27 +34,9 @@ async function pickTomorrowAtSixPm(page: Page): Promise<Date> {
   return time;
 }
 
-// The day wheel's row for a date: "Sat Jan 2".
-function dayLabel(day: Date): RegExp {
-  const weekday = day.toLocaleDateString('en-US', { weekday: 'short' });
-  const month = day.toLocaleDateString('en-US', { month: 'short' });
-  return new RegExp(`^${weekday} ${month} ${day.getDate()}\\s*$`);
-}
-
-function localDateTime(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const day = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-  return `${day} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-}
-
 test.describe('cart and checkout', () => {
   test.beforeEach(async ({ page, request, control: _ }) => {
-    const answer = await request.post('/api/customer/signIn', {
-      data: { mobile: '01012345678', password: 'secret123', push_token: null },
-    });
-    expect(answer.ok()).toBe(true);
-    const { token } = (await answer.json()) as { token: string };
-    await storePreferences(page, { token });
+    await signInThroughApi(page, request);
   });
 
   test('a refused promo code takes the discount back', async ({ page }) => {

@@ -1,14 +1,9 @@
-import { expect, storePreferences, test } from './support/fixtures';
+import { expect, signInThroughApi, test } from './support/fixtures';
 
 test.describe('place profile', () => {
   // The control fixture resets the server first, so the token stays valid.
   test.beforeEach(async ({ page, request, control: _ }) => {
-    const answer = await request.post('/api/customer/signIn', {
-      data: { mobile: '01012345678', password: 'secret123', push_token: null },
-    });
-    expect(answer.ok()).toBe(true);
-    const { token } = (await answer.json()) as { token: string };
-    await storePreferences(page, { token });
+    await signInThroughApi(page, request);
   });
 
   test('opened from the home screen it groups the options, counts the cart and dates the reviews', async ({

@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { dayLabel, localDateTime, tomorrowAt } from './support/dates';
 import { expect, test } from './support/fixtures';
 
 const MOBILE = '01012345678';
@@ -28,24 +29,6 @@ const answerOf = (page: Page, endpoint: string) =>
 // A price as the cart rows write it: 150 → "150.0", 144.5 → "144.5".
 const rowPrice = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 const amount = (value: number) => `${value.toFixed(2)} L.E`;
-
-function tomorrowAt(hours: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, hours);
-}
-
-// The day wheel's row for a date: "Sat Jan 2".
-function dayLabel(day: Date): RegExp {
-  const weekday = day.toLocaleDateString('en-US', { weekday: 'short' });
-  const month = day.toLocaleDateString('en-US', { month: 'short' });
-  return new RegExp(`^${weekday} ${month} ${day.getDate()}\\s*$`);
-}
-
-function localDateTime(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const day = `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-  return `${day} ${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
-}
 
 test('a customer logs in, fills the cart at a salon and the order reaches the server as chosen', async ({
   page,

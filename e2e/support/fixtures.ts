@@ -58,6 +58,17 @@ export async function storePreferences(page: Page, values: Record<string, string
   }, values);
 }
 
+// Signs the seeded customer in over the API and starts the app with that token.
+// Call it after the control fixture has reset the server, or the token is dropped.
+export async function signInThroughApi(page: Page, request: APIRequestContext) {
+  const answer = await request.post('/api/customer/signIn', {
+    data: { mobile: '01012345678', password: 'secret123', push_token: null },
+  });
+  expect(answer.ok()).toBe(true);
+  const { token } = (await answer.json()) as { token: string };
+  await storePreferences(page, { token });
+}
+
 export const test = base.extend<{ control: Control }>({
   control: async ({ request }, provide) => {
     const control = new Control(request);

@@ -7,7 +7,13 @@ const background = require('../../../assets/images/background.png');
 // never hides a field.
 export function AccountPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <ImageBackground testID={testID} source={background} style={styles.page} resizeMode="stretch">
+    <ImageBackground
+      testID={testID}
+      source={background}
+      style={styles.page}
+      imageStyle={styles.picture}
+      resizeMode="stretch"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -17,5 +23,7 @@ export function AccountPage({ testID, children }: { testID: string; children: Re
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Without a size of its own the picture keeps its natural size on the web.
+  picture: { width: '100%', height: '100%' },
   content: { flexGrow: 1 },
 });

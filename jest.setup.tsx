@@ -28,8 +28,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 // Icon fonts load asynchronously and redraw after the test has moved on; a glyph
 // name in plain text is all a test needs.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { Text } = require('react-native');
   const icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{name}</Text>;
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? false : icon) });
+  return { __esModule: true, default: icon };
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { dayLabel, localDateTime, tomorrowAt } from './support/dates';
+import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, test } from './support/fixtures';
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -19,19 +19,6 @@ async function openCheckout(page: Page) {
   await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
   await page.getByRole('button', { name: 'Pick Time' }).click();
   await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
-}
-
-// Tomorrow on the day wheel, then 18:00 on the hour wheel; the date box follows at once.
-async function pickTomorrowAtSixPm(page: Page): Promise<Date> {
-  const time = tomorrowAt(18);
-  await page.getByTestId('checkout.dateBox').click();
-  await page.getByTestId('datetime.day').getByLabel(dayLabel(time)).click();
-  await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
-  const date = `${time.getMonth() + 1}/${time.getDate()}/${time.getFullYear()}`;
-  await expect(page.getByTestId('checkout.dateBox')).toHaveText(new RegExp(`^${date}\\s*6:00 PM$`));
-  // The backdrop above the sheet closes it.
-  await page.getByLabel('dismiss').click({ position: { x: 20, y: 20 } });
-  return time;
 }
 
 test.describe('cart and checkout', () => {

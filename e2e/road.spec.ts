@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { dayLabel, localDateTime, tomorrowAt } from './support/dates';
+import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, test } from './support/fixtures';
 
 const MOBILE = '01012345678';
@@ -116,13 +116,7 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   await expect(page.getByLabel('Address')).toHaveValue(info.address);
 
   // Tomorrow at 18:00 on the wheels.
-  const appointment = tomorrowAt(18);
-  await page.getByTestId('checkout.dateBox').click();
-  await page.getByTestId('datetime.day').getByLabel(dayLabel(appointment)).click();
-  await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
-  const date = `${appointment.getMonth() + 1}/${appointment.getDate()}/${appointment.getFullYear()}`;
-  await expect(page.getByTestId('checkout.dateBox')).toHaveText(new RegExp(`^${date}\\s*6:00 PM$`));
-  await page.getByLabel('dismiss').click({ position: { x: 20, y: 20 } });
+  const appointment = await pickTomorrowAtSixPm(page);
 
   await page.getByTestId('checkout.customers').click();
   await page

@@ -64,13 +64,7 @@ export function providerDetail(place: Place, data: SeedData, origin: string) {
     price: option.price,
   }));
   return {
-    id: place.id,
-    name: place.name,
-    address: place.address,
-    logo: origin + imagePaths.placeLogo(place.id),
-    overall_rating: place.overallRating,
-    prov_type: place.provType,
-    is_available: place.isAvailable,
+    ...topRatedItem(place, origin),
     reviews: place.reviews.map((review) => ({
       customer_name: review.customerName,
       rate: review.rate,

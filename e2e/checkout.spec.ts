@@ -9,9 +9,7 @@ const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 async function openCheckout(page: Page) {
   await page.goto('/');
   const card = page.getByRole('button', { name: 'Beauty At Your Door' });
-  const placeholder = page.getByTestId('pending/home');
-  await expect(card.or(placeholder)).toBeVisible({ timeout: 15_000 });
-  test.skip(await placeholder.isVisible(), 'the home screen is still a placeholder');
+  await expect(card).toBeVisible({ timeout: 15_000 });
   await card.click();
   await page.getByRole('button', { name: 'Hair' }).click();
   await page.getByRole('checkbox', { name: 'Styling/Blow dry' }).click();

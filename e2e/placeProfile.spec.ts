@@ -12,9 +12,7 @@ test.describe('place profile', () => {
   }) => {
     await page.goto('/');
     const card = page.getByRole('button', { name: 'Beauty At Your Door' });
-    const placeholder = page.getByTestId('pending/home');
-    await expect(card.or(placeholder)).toBeVisible({ timeout: 15_000 });
-    test.skip(await placeholder.isVisible(), 'the home screen is still a placeholder');
+    await expect(card).toBeVisible({ timeout: 15_000 });
     await card.click();
 
     // Groups in the order their first option comes in the answer.

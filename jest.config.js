@@ -5,6 +5,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/.build/'],
   cacheDirectory: '<rootDir>/.build/jest-cache',
+  // Screen tests render whole screens: on a machine busy with other work (the
+  // web and phone bundlers, Chromium) one worker per core starves them, and a
+  // first frame can take seconds. Half the cores and a longer per-test limit
+  // keep the run steady; the assertions are unchanged.
+  maxWorkers: '50%',
+  testTimeout: 20_000,
   moduleNameMapper: {
     // The browser build of axios goes through the mocked fetch of the preset;
     // the node build lets tests talk to a real local HTTP server.

@@ -1,3 +1,4 @@
+import { readDecimal } from '../../models/decimal';
 import { JsonFormatError, type JsonMap } from '../../models/json';
 
 // Home answers stay the decoded maps the server sent; the cards read their keys.
@@ -36,11 +37,8 @@ export function textForm(value: unknown): string {
   return JSON.stringify(value);
 }
 
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
 // A rating that is not a decimal number shows as no stars rather than breaking
 // the card.
 export function ratingOf(value: unknown): number {
-  const text = textForm(value);
-  return DECIMAL.test(text) ? Number(text) : 0;
+  return readDecimal(textForm(value));
 }

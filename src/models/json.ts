@@ -22,7 +22,8 @@ function mismatch(key: string, expected: string, value: unknown): JsonFormatErro
   return new JsonFormatError(`"${key}": expected ${expected}, got ${typeName(value)}`);
 }
 
-function isMap(value: unknown): value is JsonMap {
+/** A decoded JSON object: not null and not a list. */
+export function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

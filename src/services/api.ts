@@ -1,12 +1,12 @@
 import { AxiosError, create, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 
 import { isSafeBaseUrl, settings } from '../config/settings';
+import type { JsonMap } from '../models/json';
 import { alerterror } from './alertStyle';
 import { ApiError } from './apiError';
 import { helper } from './helper';
 import { log } from './logger';
 
-export type JsonMap = Record<string, unknown>;
 export type Progress = (done: number, total: number) => void;
 export type ProgressOptions = { onSendProgress?: Progress; onRecieveProgress?: Progress };
 

@@ -1,14 +1,10 @@
 import { readDecimal } from '../../models/decimal';
-import { JsonFormatError, type JsonMap } from '../../models/json';
+import { isMap, JsonFormatError, type JsonMap } from '../../models/json';
 
 // Home answers stay the decoded maps the server sent; the cards read their keys.
 export type HomeItem = JsonMap;
 
 export const ProvType = { home: '2', salon: '1' } as const;
-
-function isMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The list under `key` of an answer; entries that are not maps cannot make a card.
 export function readItems(answer: unknown, key: string): HomeItem[] {

@@ -1,13 +1,12 @@
+import { isMap } from '../../models/json';
 import { ApiError } from '../../services/apiError';
 import { helper } from '../../services/helper';
 
 // Keeps the token of a sign-in answer under "token" and again under "user"; an
 // answer that is not a map, or a store that fails, is a failed sign-in.
 export async function storeSignIn(answer: unknown): Promise<void> {
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-    throw new Error('sign-in answer is not a map');
-  }
-  const { token } = answer as { token?: unknown };
+  if (!isMap(answer)) throw new Error('sign-in answer is not a map');
+  const { token } = answer;
   if (!(await helper.setUserToken({ token }))) throw new Error('sign-in token not stored');
   if (!(await helper.setUserData(String(token)))) throw new Error('sign-in data not stored');
 }

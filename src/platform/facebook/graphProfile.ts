@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { isMap } from '../../models/json';
 import type { FacebookProfile } from './facebook';
 
 export function graphProfileUrl(accessToken: string): string {
@@ -13,10 +14,8 @@ function text(value: unknown): string | null {
 
 // The profile from the decoded Graph answer; an answer without an id is no profile.
 export function readProfile(json: unknown): FacebookProfile {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new Error('Graph answer is not a map');
-  }
-  const { id, name, email } = json as Record<string, unknown>;
+  if (!isMap(json)) throw new Error('Graph answer is not a map');
+  const { id, name, email } = json;
   const profileId = text(id);
   if (!profileId) throw new Error('Graph answer has no id');
   return { id: profileId, name: text(name) ?? '', email: text(email) };

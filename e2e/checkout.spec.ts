@@ -70,6 +70,38 @@ test.describe('cart and checkout', () => {
     await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
   });
 
+  test('a promo code applied at one place does not reach an order at another', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(CAIRO);
+    await openCheckout(page);
+    await page.getByLabel('Enter Promo Code').fill('SAVE10');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByTestId('checkout.saved')).not.toHaveText('0.00 L.E', { timeout: 6000 });
+
+    // Back to the home screen past the profile's warning, and into another place.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Add More' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('tab', { name: 'At Salon' }).click();
+    await page.getByRole('button', { name: 'Glow Beauty Salon' }).click();
+    await page.getByRole('button', { name: 'Hair', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Styling/Blow dry' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Pick Time' }).click();
+    await expect(page.getByTestId('checkout.saved')).toHaveText('0.00 L.E');
+    await pickTomorrowAtSixPm(page);
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
+
+    const [order] = await control.requests('customer/createOrder');
+    expect(order.body).toMatchObject({ provider_id: '1', promo_code_id: 'null' });
+  });
+
   test('an order reaches the server as the cart and the form hold it', async ({
     page,
     context,

@@ -39,19 +39,12 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
   useEffect(() => {
     if (!isPackage) return;
     const afterFirstFrame = setTimeout(() => {
-      orderProv.resetPrice();
-      orderProv.removepackage();
-      orderProv.removeallIds();
-      orderProv.removeallGeneralIds();
-      orderProv.removealldates();
-      orderProv.removeallofferIds();
-      orderProv.resetPrice();
-      orderProv.resetdiscount();
-      // A promo code id without its discount would still reach the next order.
-      orderProv.addiscountId(null);
+      orderProv.startNewCart({
+        from: 'package',
+        packageId: String(packageid),
+        packagePrice: readDecimal(package_price),
+      });
       void orderProv.connectionCheck('/cart-screen');
-      orderProv.addpackageid(String(packageid));
-      orderProv.addPrice(readDecimal(package_price));
     }, 0);
     return () => clearTimeout(afterFirstFrame);
     // Runs once, when the screen opens.

@@ -25,7 +25,6 @@ import { log } from '../services/logger';
 import { colors } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
 import { BackWarning } from './placeProfile/backWarning';
-import { resetCart } from './placeProfile/cartReset';
 import { categories, type OptionGroups, withNameParts } from './placeProfile/categories';
 import { categoryCard as CategoryCard } from './placeProfile/categoryCard';
 import { readDecimal } from './placeProfile/decimal';
@@ -84,7 +83,13 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
         log.debug('showProviderInfo failed', error instanceof Error ? error.message : typeof error),
     );
     void orderProv.connectionCheck('/placeProfile');
-    resetCart(orderProv, autoProv, offer_id, offer_price);
+    orderProv.startNewCart({
+      from: 'profile',
+      finder: autoProv,
+      offerId: offer_id,
+      offerPrice:
+        offer_price === null || offer_price === undefined ? undefined : readDecimal(offer_price),
+    });
     // Runs once per opened profile, like the opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

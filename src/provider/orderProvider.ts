@@ -1,8 +1,68 @@
 import { location } from '../platform/location';
+import type { autoProvider } from './autoProvider';
 import { connectionCheck } from './connectionCheck';
 import { Notifier } from './Notifier';
 
 export type CartId = number | string;
+
+// What a new cart starts from, with what goes into it at once. The profile and a
+// finished order empty the finder's selections too; a package cart leaves them.
+export type NewCart =
+  | { from: 'profile'; finder: autoProvider; offerId?: string | null; offerPrice?: number }
+  | { from: 'package'; packageId: string; packagePrice: number }
+  | { from: 'order'; finder: autoProvider };
+
+type ClearingStep =
+  | 'removepackage'
+  | 'removeallIds'
+  | 'removeallGeneralIds'
+  | 'resetPrice'
+  | 'removealldates'
+  | 'removeallofferIds'
+  | 'resetdiscount'
+  | 'nullpromoCode'
+  | 'forgetPromoCodeId'
+  | 'finder.deletorall';
+
+// Each way into a new cart clears in its own order. Every one forgets the package
+// and the promo code id, so an order never carries those of an earlier cart.
+const CLEARING: Record<NewCart['from'], readonly ClearingStep[]> = {
+  profile: [
+    'removepackage',
+    'finder.deletorall',
+    'removeallIds',
+    'removeallGeneralIds',
+    'resetPrice',
+    'removealldates',
+    'removeallofferIds',
+    'resetPrice',
+    'resetdiscount',
+    'forgetPromoCodeId',
+  ],
+  package: [
+    'resetPrice',
+    'removepackage',
+    'removeallIds',
+    'removeallGeneralIds',
+    'removealldates',
+    'removeallofferIds',
+    'resetPrice',
+    'resetdiscount',
+    'forgetPromoCodeId',
+  ],
+  order: [
+    'finder.deletorall',
+    'removeallIds',
+    'removeallGeneralIds',
+    'resetPrice',
+    'resetdiscount',
+    'removealldates',
+    'removeallofferIds',
+    'nullpromoCode',
+    'removepackage',
+    'forgetPromoCodeId',
+  ],
+};
 
 // The cart: the options, offers or package of one provider, the running price,
 // the promo-code discount and the appointment.
@@ -136,6 +196,26 @@ export class orderProvider extends Notifier {
   removealldates(): void {
     this.orderTime = null;
     this.notifyListeners();
+  }
+
+  // Empties the cart and fills it with what the new one starts with; listeners
+  // hear the whole of it as one change.
+  startNewCart(next: NewCart): void {
+    const finder = 'finder' in next ? next.finder : null;
+    this.asOneChange(() => {
+      for (const step of CLEARING[next.from]) {
+        if (step === 'finder.deletorall') finder?.deletorall();
+        else if (step === 'forgetPromoCodeId') this.addiscountId(null);
+        else this[step]();
+      }
+      if (next.from === 'package') {
+        this.addpackageid(next.packageId);
+        this.addPrice(next.packagePrice);
+      } else if (next.from === 'profile') {
+        if (next.offerId !== null && next.offerId !== undefined) this.addofferids(next.offerId);
+        if (next.offerPrice !== undefined) this.addPrice(next.offerPrice);
+      }
+    });
   }
 
   checklocation(): Promise<boolean> {

@@ -68,17 +68,7 @@ export async function submitOrder(input: SubmitInput): Promise<SubmitOutcome> {
   } catch (error) {
     return { kind: 'failed', error };
   }
-  autoProv.deletorall();
-  orderProv.removeallIds();
-  orderProv.removeallGeneralIds();
-  orderProv.resetPrice();
-  orderProv.resetdiscount();
-  orderProv.removealldates();
-  orderProv.removeallofferIds();
-  orderProv.nullpromoCode();
-  // The next order, maybe at another place, must not carry this package or code.
-  orderProv.removepackage();
-  orderProv.addiscountId(null);
+  orderProv.startNewCart({ from: 'order', finder: autoProv });
   void ui.show_flushbar('Order completed and has been sent to the provider').show();
   await ui
     .show_flushbar('Order have been sent to the provider please wait for the response')

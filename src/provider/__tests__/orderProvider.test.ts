@@ -1,5 +1,5 @@
 import { autoProvider } from '../autoProvider';
-import { orderProvider } from '../orderProvider';
+import { type NewCart, orderProvider } from '../orderProvider';
 
 function watched<T extends orderProvider | autoProvider>(state: T) {
   const calls = { count: 0 };
@@ -50,6 +50,74 @@ describe('orderProvider', () => {
     cart.resetdiscount();
     expect([cart.orderPrice, cart.youSaved, cart.discountId]).toEqual([200, 0, 42]);
   });
+});
+
+describe('orderProvider.startNewCart', () => {
+  function usedCart() {
+    const cart = new orderProvider();
+    cart.setProviderID(3);
+    cart.addpackageid('9');
+    cart.addids(11);
+    cart.addGeneralids('101');
+    cart.addofferids('4');
+    cart.addPrice(230);
+    cart.addiscount(10);
+    cart.addiscountId('1');
+    cart.setOrderTime(new Date(2021, 0, 1, 17));
+    const finder = new autoProvider();
+    finder.addOrderids({ category: 'Hair', service: 'Cut', option: 'Short', id: 1 });
+    return { cart, finder };
+  }
+
+  const listsOf = (cart: orderProvider) => [cart.idList, cart.offerIdList, cart.generalIdList];
+  const empty = { idList: [], generalIdList: [], discount: 0, discountId: null, orderTime: null };
+
+  it.each([
+    [
+      'a profile',
+      (finder: autoProvider): NewCart => ({ from: 'profile', finder }),
+      { ...empty, offerIdList: [], packageId: null, price: 0 },
+      [],
+    ],
+    [
+      'a profile with an offer',
+      (finder: autoProvider): NewCart => ({
+        from: 'profile',
+        finder,
+        offerId: '12',
+        offerPrice: 150,
+      }),
+      { ...empty, offerIdList: ['12'], packageId: null, price: 150 },
+      [],
+    ],
+    [
+      'a package',
+      (): NewCart => ({ from: 'package', packageId: '4', packagePrice: 250 }),
+      { ...empty, offerIdList: [], packageId: '4', price: 250 },
+      ['Short'],
+    ],
+    [
+      'a finished order',
+      (finder: autoProvider): NewCart => ({ from: 'order', finder }),
+      { ...empty, offerIdList: [], packageId: null, price: 0 },
+      [],
+    ],
+  ])(
+    'from %s forgets the old package and promo code id, as one change',
+    (_from, next, expected, finderLeft) => {
+      const { cart, finder } = usedCart();
+      const held = listsOf(cart);
+      const cartCalls = watched(cart);
+      cart.startNewCart(next(finder));
+      expect(cart).toMatchObject({ ...expected, providerOrderId: 3 });
+      expect(cartCalls.count).toBe(1);
+      cart.removealldates();
+      expect(cartCalls.count).toBe(2);
+      expect(finder.orderids.map((entry) => entry.option)).toEqual(finderLeft);
+      // Emptied in place: screens hold these very lists.
+      listsOf(cart).forEach((list, i) => expect(list).toBe(held[i]));
+    },
+  );
 });
 
 describe('autoProvider', () => {

@@ -1,0 +1,31 @@
+import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+// While `active`, a back action on the focused screen (back arrow, system back,
+// browser back) is held and `onAttempt` asked instead; other ways out, such as a
+// new root after an order, pass. `leave()` goes back past the warning.
+export function useLeaveWarning(active: boolean, onAttempt: () => void): () => void {
+  const navigation = useNavigation();
+  const leaving = useRef(false);
+  const attempt = useRef(onAttempt);
+  attempt.current = onAttempt;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event: BeforeRemove) => {
+        const { type } = event.data.action;
+        if (!active || leaving.current || !navigation.isFocused()) return;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        attempt.current();
+      }),
+    [navigation, active],
+  );
+
+  return useCallback(() => {
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+}

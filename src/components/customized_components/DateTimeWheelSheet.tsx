@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCupertinoLocalizations } from '../../locale/LocalizationScope';
+import { useBackToClose } from '../../util/useBackToClose';
 import {
   clampToRange,
   indexesOf,
@@ -38,6 +39,7 @@ export function DateTimeWheelSheet({
   onClose,
 }: Props) {
   const cupertino = useCupertinoLocalizations();
+  useBackToClose(onClose);
   const range = useMemo(() => ({ earliest, latest, minuteStep }), [earliest, latest, minuteStep]);
   const days = useMemo(() => wheelDays(range), [range]);
   const minutes = useMemo(() => wheelMinutes(minuteStep), [minuteStep]);

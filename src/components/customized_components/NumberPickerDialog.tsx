@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../themes/color';
+import { useBackToClose } from '../../util/useBackToClose';
 import { WheelPicker } from './WheelPicker';
 
 type Props = {
@@ -16,6 +17,7 @@ type Props = {
 export function NumberPickerDialog({ min, max, initial, onClose }: Props) {
   const values = Array.from({ length: max - min + 1 }, (_, i) => min + i);
   const [index, setIndex] = useState(Math.min(Math.max(initial - min, 0), values.length - 1));
+  useBackToClose(() => onClose(null));
   return (
     <View style={styles.overlay}>
       <Pressable

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { location } from '../../platform/location';
 import { autoProvider } from '../../provider/autoProvider';
@@ -74,6 +75,29 @@ async function chooseCustomers(times: number) {
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 }
 
+// The Android back key: the latest listener first, until one takes the press.
+const restoreAfterTest: (() => void)[] = [];
+
+function androidBackKey() {
+  const os = jest.replaceProperty(Platform, 'OS', 'android');
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  restoreAfterTest.push(
+    () => os.restore(),
+    () => spy.mockRestore(),
+  );
+  return () => {
+    let taken = false;
+    act(() => {
+      taken = [...listeners].reverse().some((listener) => listener());
+    });
+    return taken;
+  };
+}
+
 async function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit Order' }));
   await act(async () => undefined);
@@ -89,7 +113,10 @@ beforeEach(() => {
   post1.mockResolvedValue({ message: 'ok' });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreAfterTest.splice(0).forEach((restore) => restore());
+});
 
 describe('checkout', () => {
   it('fills the address from the profile', async () => {
@@ -233,6 +260,34 @@ describe('checkout', () => {
     await submit();
     expect(await screen.findByText(/Could not reach the server/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Submit Order' })).toBeTruthy();
+  });
+
+  it.each([
+    ['date sheet', 'datetime.sheet', () => fireEvent.press(screen.getByTestId('checkout.dateBox'))],
+    [
+      'number picker',
+      'numberPicker',
+      () => fireEvent.press(screen.getByTestId('checkout.customers')),
+    ],
+    [
+      'order-failure alert',
+      'checkout.orderFailure',
+      async () => {
+        post1.mockRejectedValueOnce(new ApiError('network', 'customer/createOrder'));
+        await submit();
+      },
+    ],
+  ])('the %s closes with the back key, the checkout stays', async (_name, testID, open) => {
+    const pressBack = androidBackKey();
+    const cart = filledCart();
+    cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
+    await renderCheckout(cart);
+    await open();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(pressBack()).toBe(false);
+    expect(screen.getByTestId('checkout.customers')).toHaveTextContent('1');
   });
 
   it('with no position reads it once more, then shows the location bar and sends nothing', async () => {

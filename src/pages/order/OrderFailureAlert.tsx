@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OkPillButton } from '../../components/customized_components/OkPillButton';
 import { OverlayCard } from '../../components/customized_components/OverlayCard';
+import { useBackToClose } from '../../util/useBackToClose';
 
 type Props = { message: string; onClose: () => void };
 
@@ -10,6 +11,7 @@ type Props = { message: string; onClose: () => void };
 // server's text and the one button that closes it. It lies over the cart
 // screen itself rather than being a route of its own.
 export function OrderFailureAlert({ message, onClose }: Props) {
+  useBackToClose(onClose);
   return (
     <View style={styles.layer}>
       <OverlayCard

@@ -42,7 +42,7 @@ export function OfferCardIntenral(props: Props) {
         <View style={styles.row}>
           <Text style={styles.before}>{String(pricebefore)}</Text>
           <Text style={styles.after}>{priceafter}</Text>
-          <View style={styles.mark}>
+          <View testID={`offer.${id}.mark`} style={[styles.mark, inCart && styles.chosen]}>
             {inCart ? (
               <MaterialIcons testID={`offer.${id}.check`} name="check" size={14} color="#ffffff" />
             ) : null}
@@ -73,9 +73,11 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.primary,
+    borderWidth: 1,
+    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chosen: { backgroundColor: colors.primary },
   image: { width: 110, alignSelf: 'stretch' },
 });

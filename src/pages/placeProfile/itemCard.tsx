@@ -44,7 +44,7 @@ function ItemCard({ title1, title2, price, gid, pid }: Props) {
       onPress={onTap}
       style={styles.tile}
     >
-      <View style={styles.mark}>
+      <View testID={`profile.option.${pid}.mark`} style={[styles.mark, selected && styles.chosen]}>
         {selected ? <MaterialIcons name="check" size={14} color="#ffffff" /> : null}
       </View>
       <Text style={styles.title}>{title}</Text>
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: colors.primary,
-    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  chosen: { backgroundColor: colors.primary },
   title: { flex: 1, color: '#ffffff', fontSize: 14 },
   price: { color: '#ffffff', fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { SpecificLocalizationDelegate } from '../../../locale/localization';
 import { autoProvider } from '../../../provider/autoProvider';
 import { orderProvider } from '../../../provider/orderProvider';
 import { SharedStateProvider } from '../../../provider/SharedState';
+import { colors } from '../../../themes/color';
 import { galleryCard as GalleryCard, galleryTurnMs } from '../galleryCard';
 import { OfferCardIntenral, shortDetails } from '../OfferCardIntenral';
 import { placeCard as PlaceCard } from '../placeCard';
@@ -79,12 +80,16 @@ describe('OfferCardIntenral', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Bridal12' }));
     expect(ontap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('null')).toBeTruthy();
+    const fill = () => StyleSheet.flatten(screen.getByTestId('offer.12.mark').props.style);
     expect(screen.queryByTestId('offer.12.check')).toBeNull();
+    expect(fill().backgroundColor).toBeUndefined();
 
     act(() => orderProv.addofferids('12'));
     expect(screen.getByTestId('offer.12.check')).toBeTruthy();
+    expect(fill().backgroundColor).toBe(colors.primary);
     act(() => orderProv.removeOfferids('12'));
     expect(screen.queryByTestId('offer.12.check')).toBeNull();
+    expect(fill().backgroundColor).toBeUndefined();
   });
 });
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiError } from '../../../services/apiError';
 import { autoProvider } from '../../../provider/autoProvider';
 import { orderProvider } from '../../../provider/orderProvider';
 import { api } from '../../../services/api';
+import { colors } from '../../../themes/color';
 import type { ScreenProps } from '../../../navigation/routes';
 import { fakeScreenProps, renderInApp } from '../../../test-utils/renderScreen';
 import { placeProfile as PlaceProfile } from '../../placeProfile';
@@ -194,7 +196,11 @@ describe('placeProfile options and cart', () => {
     const { orderProv, calls } = renderProfile({ id: '3' });
     fireEvent.press(await screen.findByRole('button', { name: 'Hair' }));
     const tile = screen.getByRole('checkbox', { name: 'Cut/Short' });
+    // The round mark is filled only while the tile is chosen.
+    const fill = () =>
+      StyleSheet.flatten(screen.getByTestId('profile.option.11.mark').props.style).backgroundColor;
     expect(tile).not.toBeChecked();
+    expect(fill()).toBeUndefined();
     expect(screen.getByText(' 150.00 L.E')).toBeTruthy();
     calls.length = 0;
 
@@ -202,12 +208,14 @@ describe('placeProfile options and cart', () => {
     expect(calls).toEqual(['addids(11)', 'addGeneralids("101")', 'addPrice(150)']);
     expect(orderProv).toMatchObject({ idList: [11], generalIdList: ['101'], price: 150 });
     expect(screen.getByRole('checkbox', { name: 'Cut/Short' })).toBeChecked();
+    expect(fill()).toBe(colors.primary);
     expect(badge().getByText('1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Cut/Short' }));
     expect(orderProv).toMatchObject({ idList: [], generalIdList: [], price: 0 });
     expect(screen.getByRole('checkbox', { name: 'Cut/Short' })).not.toBeChecked();
+    expect(fill()).toBeUndefined();
     expect(badge().getByText('0')).toBeTruthy();
   });
 

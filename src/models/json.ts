@@ -102,10 +102,6 @@ export function readOptionalTextList(map: JsonMap, key: string): readonly string
   return valueAt(map, key) === null ? null : readTextList(map, key);
 }
 
-export function writeList<T extends { toJson(): JsonMap }>(list: readonly T[]): JsonMap[] {
-  return list.map((element) => element.toJson());
-}
-
 // Dates carry no zone flag in JavaScript: remember which ones were read with a
 // zone, so they are written back in UTC with "Z" and the others in local time.
 const utcDates = new WeakSet<Date>();

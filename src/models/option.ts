@@ -1,36 +1,10 @@
-import { type JsonMap, readInt, readList, readRecord, readText, writeList } from './json';
+import { int, list, parser, recordClass, text } from './fields';
 
-/** The finder's options, the answer of "customer/listOptions". */
-export class Option {
-  readonly options: readonly OptionElement[];
-
-  private constructor(map: JsonMap) {
-    this.options = readList(map, 'options', OptionElement.fromJson);
-  }
-
-  static fromJson(json: unknown): Option {
-    return new Option(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return { options: writeList(this.options) };
-  }
+export class OptionElement extends recordClass({ id: int('id'), name: text('name') }) {
+  static fromJson = parser(OptionElement);
 }
 
-export class OptionElement {
-  readonly id: number | null;
-  readonly name: string | null;
-
-  private constructor(map: JsonMap) {
-    this.id = readInt(map, 'id');
-    this.name = readText(map, 'name');
-  }
-
-  static fromJson(json: unknown): OptionElement {
-    return new OptionElement(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name };
-  }
+/** The finder's options, the answer of "customer/listOptions". */
+export class Option extends recordClass({ options: list('options', OptionElement) }) {
+  static fromJson = parser(Option);
 }

@@ -1,42 +1,12 @@
-import { fieldsRecord } from './fieldsRecord';
-import { type JsonMap, readNested, readRecord } from './json';
-import {
-  type OfferFields,
-  type OfferProviderFields,
-  readOfferFields,
-  readOfferProviderFields,
-  writeOfferFields,
-  writeOfferProviderFields,
-} from './offerFields';
-
-/** The answer of "customer/packageDetails/<id>". */
-export class PackageDetails {
-  readonly package: Package;
-
-  private constructor(map: JsonMap) {
-    this.package = readNested(map, 'package', Package.fromJson);
-  }
-
-  static fromJson(json: unknown): PackageDetails {
-    return new PackageDetails(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return { package: this.package.toJson() };
-  }
-}
+import { nested, parser, recordClass } from './fields';
+import { offeringFields } from './offerFields';
 
 /** A package with the place that offers it. */
-export class Package extends fieldsRecord<OfferFields & OfferProviderFields>() {
-  private constructor(map: JsonMap) {
-    super({ ...readOfferFields(map), ...readOfferProviderFields(map) });
-  }
+export class Package extends recordClass(offeringFields) {
+  static fromJson = parser(Package);
+}
 
-  static fromJson(json: unknown): Package {
-    return new Package(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return { ...writeOfferFields(this), ...writeOfferProviderFields(this) };
-  }
+/** The answer of "customer/packageDetails/<id>". */
+export class PackageDetails extends recordClass({ package: nested('package', Package) }) {
+  static fromJson = parser(PackageDetails);
 }

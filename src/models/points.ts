@@ -1,22 +1,11 @@
-import { type JsonMap, readRecord, readText } from './json';
+import { parser, recordClass, text } from './fields';
 
 /** The answer of "customer/points". */
-export class Points {
+export class Points extends recordClass({
   /** The balance. */
-  readonly points: string | null;
+  points: text('points'),
   /** The customer's invitation code. */
-  readonly refCode: string | null;
-
-  private constructor(map: JsonMap) {
-    this.points = readText(map, 'points');
-    this.refCode = readText(map, 'ref_code');
-  }
-
-  static fromJson(json: unknown): Points {
-    return new Points(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return { points: this.points, ref_code: this.refCode };
-  }
+  refCode: text('ref_code'),
+}) {
+  static fromJson = parser(Points);
 }

@@ -1,43 +1,16 @@
-import { fieldsRecord } from './fieldsRecord';
-import { type JsonMap, readInt, readList, readRecord, writeList } from './json';
-import { type ProviderFields, readProviderFields, writeProviderFields } from './providerFields';
-
-/** One page of the place list or of a name search. */
-export class Provider {
-  readonly providers: readonly ProviderElement[];
-  readonly currentPage: number | null;
-  readonly lastPage: number | null;
-
-  private constructor(map: JsonMap) {
-    this.providers = readList(map, 'providers', ProviderElement.fromJson);
-    this.currentPage = readInt(map, 'current_page');
-    this.lastPage = readInt(map, 'last_page');
-  }
-
-  static fromJson(json: unknown): Provider {
-    return new Provider(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return {
-      providers: writeList(this.providers),
-      current_page: this.currentPage,
-      last_page: this.lastPage,
-    };
-  }
-}
+import { int, list, parser, recordClass } from './fields';
+import { providerFields } from './providerFields';
 
 /** One place of a page. */
-export class ProviderElement extends fieldsRecord<ProviderFields>() {
-  private constructor(map: JsonMap) {
-    super(readProviderFields(map));
-  }
+export class ProviderElement extends recordClass(providerFields) {
+  static fromJson = parser(ProviderElement);
+}
 
-  static fromJson(json: unknown): ProviderElement {
-    return new ProviderElement(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return writeProviderFields(this);
-  }
+/** One page of the place list or of a name search. */
+export class Provider extends recordClass({
+  providers: list('providers', ProviderElement),
+  currentPage: int('current_page'),
+  lastPage: int('last_page'),
+}) {
+  static fromJson = parser(Provider);
 }

@@ -1,37 +1,13 @@
-import { type JsonMap, readInt, readText } from './json';
+import { type Fields, int, text } from './fields';
 
 /** What a place record starts with, in a list as in its full profile. */
-export type ProviderFields = {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly address: string | null;
-  readonly logo: string | null;
-  readonly overallRating: string | null;
+export const providerFields = {
+  id: int('id'),
+  name: text('name'),
+  address: text('address'),
+  logo: text('logo'),
+  overallRating: text('overall_rating'),
   /** "1" salon, "2" at home. */
-  readonly provType: string | null;
-  readonly isAvailable: string | null;
-};
-
-export function readProviderFields(map: JsonMap): ProviderFields {
-  return {
-    id: readInt(map, 'id'),
-    name: readText(map, 'name'),
-    address: readText(map, 'address'),
-    logo: readText(map, 'logo'),
-    overallRating: readText(map, 'overall_rating'),
-    provType: readText(map, 'prov_type'),
-    isAvailable: readText(map, 'is_available'),
-  };
-}
-
-export function writeProviderFields(provider: ProviderFields): JsonMap {
-  return {
-    id: provider.id,
-    name: provider.name,
-    address: provider.address,
-    logo: provider.logo,
-    overall_rating: provider.overallRating,
-    prov_type: provider.provType,
-    is_available: provider.isAvailable,
-  };
-}
+  provType: text('prov_type'),
+  isAvailable: text('is_available'),
+} satisfies Fields;

@@ -1,19 +1,9 @@
-import { type JsonMap, readRecord, readText } from './json';
+import { parser, recordClass, text } from './fields';
 
 /** The answer of "termsConditions". */
-export class Terms {
+export class Terms extends recordClass({
   /** The terms and conditions. */
-  readonly data: string | null;
-
-  private constructor(map: JsonMap) {
-    this.data = readText(map, 'data');
-  }
-
-  static fromJson(json: unknown): Terms {
-    return new Terms(readRecord(json));
-  }
-
-  toJson(): JsonMap {
-    return { data: this.data };
-  }
+  data: text('data'),
+}) {
+  static fromJson = parser(Terms);
 }

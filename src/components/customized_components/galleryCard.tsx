@@ -37,13 +37,29 @@ function GalleryCard({ images }: Props) {
     return () => clearInterval(timer);
   }, [count]);
 
+  const offset = useRef(0);
+  // While the carousel turns itself, the pages it passes (the last back to the
+  // first crosses them all) are not swipes.
+  const target = useRef<number | null>(null);
+
   useEffect(() => {
-    scroller.current?.scrollTo({ x: current * width, animated: true });
+    const x = current * width;
+    if (Math.abs(offset.current - x) < 1) return;
+    target.current = x;
+    scroller.current?.scrollTo({ x, animated: true });
   }, [current, width]);
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (page >= 0 && page < count) setCurrent(page);
+  // The web never reports the end of a swipe's momentum, so the dots follow the
+  // offset: a swipe counts once it rests on a page.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (target.current !== null) {
+      if (Math.abs(x - target.current) < 1) target.current = null;
+      return;
+    }
+    const page = Math.round(x / Math.max(1, width));
+    if (Math.abs(x - page * width) < 1 && page >= 0 && page < count) setCurrent(page);
   };
 
   const item = (index: number) => (
@@ -69,10 +85,12 @@ function GalleryCard({ images }: Props) {
       ) : (
         <ScrollView
           ref={scroller}
+          testID="gallery.scroller"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onSwiped}
+          scrollEventThrottle={50}
+          onScroll={onScroll}
         >
           {images.map((_url, index) => item(index))}
         </ScrollView>

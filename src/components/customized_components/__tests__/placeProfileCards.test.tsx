@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { LocalizationScope } from '../../../locale/LocalizationScope';
 import { SpecificLocalizationDelegate } from '../../../locale/localization';
@@ -109,6 +109,34 @@ describe('galleryCard', () => {
       seen.push(currentDot());
     }
     expect(seen).toEqual([0, 1, 2, 0]);
+  });
+
+  // What the scroller reports at an offset of `pages` picture widths.
+  const scrollTo = (pages: number) =>
+    fireEvent.scroll(screen.getByTestId('gallery.scroller'), {
+      nativeEvent: { contentOffset: { x: pages * Dimensions.get('window').width, y: 0 } },
+    });
+
+  it('follows a swipe once it rests on a picture', () => {
+    render(<GalleryCard languageCode="en" images={['http://1', 'http://2', 'http://3']} />);
+    scrollTo(0.6);
+    expect(currentDot()).toBe(0);
+    scrollTo(2);
+    expect(currentDot()).toBe(2);
+    scrollTo(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('turning itself from the last picture to the first, the pictures it passes are no swipe', () => {
+    render(<GalleryCard languageCode="en" images={['http://1', 'http://2', 'http://3']} />);
+    scrollTo(2);
+    act(() => jest.advanceTimersByTime(galleryTurnMs));
+    expect(currentDot()).toBe(0);
+    scrollTo(1);
+    expect(currentDot()).toBe(0);
+    scrollTo(0);
+    scrollTo(1);
+    expect(currentDot()).toBe(1);
   });
 
   it('with one picture shows it and one dot, and stays', () => {

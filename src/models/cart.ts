@@ -1,2 +1,0 @@
-// An option id in the cart, as the screen that chose it passes it.
-export type CartId = number | string;

@@ -80,7 +80,7 @@ const restoreAfterTest: (() => void)[] = [];
 
 function androidBackKey() {
   const os = jest.replaceProperty(Platform, 'OS', 'android');
-  const listeners: (() => boolean | null | undefined)[] = [];
+  const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
@@ -92,7 +92,8 @@ function androidBackKey() {
   return () => {
     let taken = false;
     act(() => {
-      taken = [...listeners].reverse().some((listener) => listener());
+      const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
+      taken = [...listeners].reverse().some((listener) => listener(event));
     });
     return taken;
   };

@@ -2,6 +2,7 @@ import { candidateLocaleNames, canonicalizedLocale } from '../l10n/localeNames';
 import type { Catalogue, MessageKey } from '../l10n/messageKeys';
 import type { MessageLookup } from '../l10n/messageLookup';
 import { initializeMessages, registeredCatalogue } from '../l10n/messages_all';
+import { englishMessages } from '../l10n/messages_en';
 import { DefaultCupertinoLocalizations } from './defaultCupertinoLocalizations';
 
 export { canonicalizedLocale };
@@ -42,8 +43,11 @@ function currentCatalogue(): MessageLookup | undefined {
   return undefined;
 }
 
-function lookupMessage(key: MessageKey, fallback: string): string {
-  return currentCatalogue()?.lookup(key) ?? fallback;
+// A getter's text when no catalogue has its key: the English text, except for notestxt.
+const fallbackTexts: Catalogue = { ...englishMessages, notestxt: 'Notes' };
+
+function lookupMessage(key: MessageKey): string {
+  return currentCatalogue()?.lookup(key) ?? fallbackTexts[key];
 }
 
 /** The app's texts in the current message language, one getter per message key. */
@@ -60,458 +64,455 @@ export class AppLocalizations implements Catalogue {
   }
 
   get addmore(): string {
-    return lookupMessage('addmore', 'Add More');
+    return lookupMessage('addmore');
   }
 
   get address(): string {
-    return lookupMessage('address', 'Address');
+    return lookupMessage('address');
   }
 
   get addreview(): string {
-    return lookupMessage('addreview', 'Please Type Your Review');
+    return lookupMessage('addreview');
   }
 
   get addtocart(): string {
-    return lookupMessage('addtocart', 'Add To Cart');
+    return lookupMessage('addtocart');
   }
 
   get agreetc(): string {
-    return lookupMessage('agreetc', 'Please agree the terms and conditions');
+    return lookupMessage('agreetc');
   }
 
   get allplaces(): string {
-    return lookupMessage('allplaces', 'Explore');
+    return lookupMessage('allplaces');
   }
 
   get alreadyhaveaccount(): string {
-    return lookupMessage('alreadyhaveaccount', 'Already Have Account');
+    return lookupMessage('alreadyhaveaccount');
   }
 
   get apply(): string {
-    return lookupMessage('apply', 'Apply');
+    return lookupMessage('apply');
   }
 
   get available(): string {
-    return lookupMessage('available', 'Available');
+    return lookupMessage('available');
   }
 
   get availablePoints(): string {
-    return lookupMessage('availablePoints', 'Available Points');
+    return lookupMessage('availablePoints');
   }
 
   get back(): string {
-    return lookupMessage('back', 'Back');
+    return lookupMessage('back');
   }
 
   get backwarn(): string {
-    return lookupMessage(
-      'backwarn',
-      'Are you sure you want to quit and remove all items in the cart ?',
-    );
+    return lookupMessage('backwarn');
   }
 
   get book(): string {
-    return lookupMessage('book', 'Book');
+    return lookupMessage('book');
   }
 
   get bookOrder(): string {
-    return lookupMessage('bookOrder', 'Book Your Order Now');
+    return lookupMessage('bookOrder');
   }
 
   get booklbl(): string {
-    return lookupMessage('booklbl', 'Start Your Booking Now');
+    return lookupMessage('booklbl');
   }
 
   get byname(): string {
-    return lookupMessage('byname', 'Name');
+    return lookupMessage('byname');
   }
 
   get bynearest(): string {
-    return lookupMessage('bynearest', 'Nearest');
+    return lookupMessage('bynearest');
   }
 
   get byprice(): string {
-    return lookupMessage('byprice', 'Price');
+    return lookupMessage('byprice');
   }
 
   get byrate(): string {
-    return lookupMessage('byrate', 'Rate');
+    return lookupMessage('byrate');
   }
 
   get camera(): string {
-    return lookupMessage('camera', 'Camera');
+    return lookupMessage('camera');
   }
 
   get cancel(): string {
-    return lookupMessage('cancel', 'Cancel');
+    return lookupMessage('cancel');
   }
 
   get cancelReason(): string {
-    return lookupMessage('cancelReason', 'Cancellation Reason!');
+    return lookupMessage('cancelReason');
   }
 
   get changeLanguague(): string {
-    return lookupMessage('changeLanguague', 'Change Languague');
+    return lookupMessage('changeLanguague');
   }
 
   get chooseservice(): string {
-    return lookupMessage('chooseservice', 'Choose service');
+    return lookupMessage('chooseservice');
   }
 
   get confirmchoise(): string {
-    return lookupMessage('confirmchoise', 'Confirm Choise');
+    return lookupMessage('confirmchoise');
   }
 
   get confirmpassword(): string {
-    return lookupMessage('confirmpassword', 'Confirm password');
+    return lookupMessage('confirmpassword');
   }
 
   get contactus(): string {
-    return lookupMessage('contactus', 'Contact Us');
+    return lookupMessage('contactus');
   }
 
   get continuelbl(): string {
-    return lookupMessage('continuelbl', 'Continue');
+    return lookupMessage('continuelbl');
   }
 
   get email(): string {
-    return lookupMessage('email', 'Email');
+    return lookupMessage('email');
   }
 
   get emailerr(): string {
-    return lookupMessage('emailerr', 'email cannot be empty');
+    return lookupMessage('emailerr');
   }
 
   get emailerr1(): string {
-    return lookupMessage('emailerr1', 'email is invalid');
+    return lookupMessage('emailerr1');
   }
 
   get emailerror(): string {
-    return lookupMessage('emailerror', 'Please enter email');
+    return lookupMessage('emailerror');
   }
 
   get enterplacename(): string {
-    return lookupMessage('enterplacename', 'Enter Name');
+    return lookupMessage('enterplacename');
   }
 
   get enterpromo(): string {
-    return lookupMessage('enterpromo', 'Enter Promo Code');
+    return lookupMessage('enterpromo');
   }
 
   get error(): string {
-    return lookupMessage('error', 'Error');
+    return lookupMessage('error');
   }
 
   get expiredat(): string {
-    return lookupMessage('expiredat', 'Expire At');
+    return lookupMessage('expiredat');
   }
 
   get explore(): string {
-    return lookupMessage('explore', 'Explore');
+    return lookupMessage('explore');
   }
 
   get forgetpassword(): string {
-    return lookupMessage('forgetpassword', 'Forget Password?');
+    return lookupMessage('forgetpassword');
   }
 
   get gallery(): string {
-    return lookupMessage('gallery', 'Gallery');
+    return lookupMessage('gallery');
   }
 
   get gotoorder(): string {
-    return lookupMessage('gotoorder', 'Go TO Order');
+    return lookupMessage('gotoorder');
   }
 
   get history(): string {
-    return lookupMessage('history', 'History');
+    return lookupMessage('history');
   }
 
   get home(): string {
-    return lookupMessage('home', 'At Home');
+    return lookupMessage('home');
   }
 
   get homeDrawer(): string {
-    return lookupMessage('homeDrawer', 'Home');
+    return lookupMessage('homeDrawer');
   }
 
   get homeSection1(): string {
-    return lookupMessage('homeSection1', 'Top Rating');
+    return lookupMessage('homeSection1');
   }
 
   get homeSection3(): string {
-    return lookupMessage('homeSection3', 'Offers');
+    return lookupMessage('homeSection3');
   }
 
   get howyourexperiencewith(): string {
-    return lookupMessage('howyourexperiencewith', 'How you Experience With');
+    return lookupMessage('howyourexperiencewith');
   }
 
   get le(): string {
-    return lookupMessage('le', 'L.E');
+    return lookupMessage('le');
   }
 
   get login(): string {
-    return lookupMessage('login', 'Login');
+    return lookupMessage('login');
   }
 
   get loginfb(): string {
-    return lookupMessage('loginfb', 'Login With Facebook');
+    return lookupMessage('loginfb');
   }
 
   get loginmsg(): string {
-    return lookupMessage('loginmsg', 'Successfuly Login');
+    return lookupMessage('loginmsg');
   }
 
   get loginmsg1(): string {
-    return lookupMessage('loginmsg1', 'Mobile Number or Password Incorrect');
+    return lookupMessage('loginmsg1');
   }
 
   get logout(): string {
-    return lookupMessage('logout', 'logout');
+    return lookupMessage('logout');
   }
 
   get logoutmsg(): string {
-    return lookupMessage('logoutmsg', 'You are now logged out');
+    return lookupMessage('logoutmsg');
   }
 
   get message(): string {
-    return lookupMessage('message', 'Message');
+    return lookupMessage('message');
   }
 
   get mobileno(): string {
-    return lookupMessage('mobileno', 'Mobile Number');
+    return lookupMessage('mobileno');
   }
 
   get mobilenoerror(): string {
-    return lookupMessage('mobilenoerror', 'Please Enter Correct Phone Number');
+    return lookupMessage('mobilenoerror');
   }
 
   get mobilenoerror1(): string {
-    return lookupMessage('mobilenoerror1', 'Mobile number must be 11 digits');
+    return lookupMessage('mobilenoerror1');
   }
 
   get mobilenoerror2(): string {
-    return lookupMessage('mobilenoerror2', 'Mobile no is 01xxxxxxxxx');
+    return lookupMessage('mobilenoerror2');
   }
 
   get myOrders(): string {
-    return lookupMessage('myOrders', 'My Orders');
+    return lookupMessage('myOrders');
   }
 
   get myPoints(): string {
-    return lookupMessage('myPoints', 'My Points');
+    return lookupMessage('myPoints');
   }
 
   get myaccount(): string {
-    return lookupMessage('myaccount', 'My Account');
+    return lookupMessage('myaccount');
   }
 
   get mycart(): string {
-    return lookupMessage('mycart', 'My Cart');
+    return lookupMessage('mycart');
   }
 
   get newpassword(): string {
-    return lookupMessage('newpassword', 'New Password');
+    return lookupMessage('newpassword');
   }
 
   get newpassworderror(): string {
-    return lookupMessage('newpassworderror', 'Please Enter The New Password');
+    return lookupMessage('newpassworderror');
   }
 
   get newpassworderror1(): string {
-    return lookupMessage('newpassworderror1', 'New password cannot be same as old password');
+    return lookupMessage('newpassworderror1');
   }
 
   get newpassworderror2(): string {
-    return lookupMessage('newpassworderror2', 'Re-enter Password');
+    return lookupMessage('newpassworderror2');
   }
 
   get newpassworderror3(): string {
-    return lookupMessage('newpassworderror3', 'Please confirm password');
+    return lookupMessage('newpassworderror3');
   }
 
   get newpassworderror4(): string {
-    return lookupMessage('newpassworderror4', 'Password not matching');
+    return lookupMessage('newpassworderror4');
   }
 
   get newuser(): string {
-    return lookupMessage('newuser', 'New User?');
+    return lookupMessage('newuser');
   }
 
   get no(): string {
-    return lookupMessage('no', 'No');
+    return lookupMessage('no');
   }
 
   get noselectedchoise(): string {
-    return lookupMessage('noselectedchoise', 'No Selected Choices');
+    return lookupMessage('noselectedchoise');
   }
 
   get notavailable(): string {
-    return lookupMessage('notavailable', 'Not Available');
+    return lookupMessage('notavailable');
   }
 
   get notestxt(): string {
-    return lookupMessage('notestxt', 'Notes');
+    return lookupMessage('notestxt');
   }
 
   get oldpassword(): string {
-    return lookupMessage('oldpassword', 'Old Password');
+    return lookupMessage('oldpassword');
   }
 
   get oldpassworderror(): string {
-    return lookupMessage('oldpassworderror', 'Please Enter Old Password');
+    return lookupMessage('oldpassworderror');
   }
 
   get ontxt(): string {
-    return lookupMessage('ontxt', 'On');
+    return lookupMessage('ontxt');
   }
 
   get order(): string {
-    return lookupMessage('order', 'Order');
+    return lookupMessage('order');
   }
 
   get packages(): string {
-    return lookupMessage('packages', 'Packages');
+    return lookupMessage('packages');
   }
 
   get password(): string {
-    return lookupMessage('password', 'Password');
+    return lookupMessage('password');
   }
 
   get passworderr(): string {
-    return lookupMessage('passworderr', 'Please re-enter password');
+    return lookupMessage('passworderr');
   }
 
   get passworderr1(): string {
-    return lookupMessage('passworderr1', 'Password not correct');
+    return lookupMessage('passworderr1');
   }
 
   get passworderror1(): string {
-    return lookupMessage('passworderror1', 'Please enter password');
+    return lookupMessage('passworderror1');
   }
 
   get picktime(): string {
-    return lookupMessage('picktime', 'Pick Time');
+    return lookupMessage('picktime');
   }
 
   get points(): string {
-    return lookupMessage('points', 'Points');
+    return lookupMessage('points');
   }
 
   get profile(): string {
-    return lookupMessage('profile', 'Profile');
+    return lookupMessage('profile');
   }
 
   get refcode(): string {
-    return lookupMessage('refcode', 'Invitation Code');
+    return lookupMessage('refcode');
   }
 
   get rejecterror(): string {
-    return lookupMessage('rejecterror', 'Please enter reject reason');
+    return lookupMessage('rejecterror');
   }
 
   get rejectreason(): string {
-    return lookupMessage('rejectreason', 'Reject Reason');
+    return lookupMessage('rejectreason');
   }
 
   get remove(): string {
-    return lookupMessage('remove', 'Remove');
+    return lookupMessage('remove');
   }
 
   get resetpassword(): string {
-    return lookupMessage('resetpassword', 'Reset Password');
+    return lookupMessage('resetpassword');
   }
 
   get reviews(): string {
-    return lookupMessage('reviews', 'reviews');
+    return lookupMessage('reviews');
   }
 
   get rusure(): string {
-    return lookupMessage('rusure', 'Are You Sure ?');
+    return lookupMessage('rusure');
   }
 
   get salons(): string {
-    return lookupMessage('salons', 'At Salon');
+    return lookupMessage('salons');
   }
 
   get save(): string {
-    return lookupMessage('save', 'Save');
+    return lookupMessage('save');
   }
 
   get savedtotal(): string {
-    return lookupMessage('savedtotal', 'You Saved');
+    return lookupMessage('savedtotal');
   }
 
   get search(): string {
-    return lookupMessage('search', 'Search');
+    return lookupMessage('search');
   }
 
   get selectLanguage(): string {
-    return lookupMessage('selectLanguage', 'Select Language');
+    return lookupMessage('selectLanguage');
   }
 
   get select_Number(): string {
-    return lookupMessage('select_Number', 'Number Of Customers');
+    return lookupMessage('select_Number');
   }
 
   get selectdatetime(): string {
-    return lookupMessage('selectdatetime', 'Select Date and Time');
+    return lookupMessage('selectdatetime');
   }
 
   get send(): string {
-    return lookupMessage('send', 'Send');
+    return lookupMessage('send');
   }
 
   get service(): string {
-    return lookupMessage('service', 'Service');
+    return lookupMessage('service');
   }
 
   get setting(): string {
-    return lookupMessage('setting', 'Settings');
+    return lookupMessage('setting');
   }
 
   get share(): string {
-    return lookupMessage('share', 'Share App');
+    return lookupMessage('share');
   }
 
   get signup(): string {
-    return lookupMessage('signup', 'Sign up');
+    return lookupMessage('signup');
   }
 
   get start(): string {
-    return lookupMessage('start', 'Start');
+    return lookupMessage('start');
   }
 
   get subject(): string {
-    return lookupMessage('subject', 'Subject');
+    return lookupMessage('subject');
   }
 
   get submitorder(): string {
-    return lookupMessage('submitorder', 'Submit Order');
+    return lookupMessage('submitorder');
   }
 
   get tc(): string {
-    return lookupMessage('tc', 'Terms and Conditions');
+    return lookupMessage('tc');
   }
 
   get total(): string {
-    return lookupMessage('total', 'Total');
+    return lookupMessage('total');
   }
 
   get upcoming(): string {
-    return lookupMessage('upcoming', 'Upcoming');
+    return lookupMessage('upcoming');
   }
 
   get username(): string {
-    return lookupMessage('username', 'Username');
+    return lookupMessage('username');
   }
 
   get usernameerror(): string {
-    return lookupMessage('usernameerror', 'username cannot be empty');
+    return lookupMessage('usernameerror');
   }
 
   get yes(): string {
-    return lookupMessage('yes', 'Yes');
+    return lookupMessage('yes');
   }
 }
 

@@ -8,8 +8,8 @@ import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
 import { PendingPage } from '../pages/PendingPage';
 import { SplashScreen1 } from '../pages/SplashScreen1';
 import { navigationRef } from './navigationRef';
-import { routeTable } from './routeTable';
-import { NAMED_ROUTES, type NamedRoute, type RootStackParamList } from './routes';
+import { NAMED_ROUTES, screenOf } from './routeTable';
+import type { NamedRoute, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -37,7 +37,7 @@ export function RootNavigator({ theme }: { theme: Theme }) {
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashScreen1} options={{ animation: 'none' }} />
         {NAMED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={routeTable[name]} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
         <Stack.Screen name="NotFound" component={NotFoundPage} />
         <Stack.Group screenOptions={overlay}>

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { isNamedRoute, type RootRoute, type RootStackParamList } from './routes';
+import type { RootRoute, RootStackParamList } from './routes';
 
 // Lets code outside the screens (push handlers, the connectivity probe, the bars)
 // act on whatever screen is current.
@@ -15,9 +15,12 @@ export function pushRoute<R extends RootRoute>(name: R, params?: RootStackParamL
 }
 
 // Opens a route by its name; a name outside the table opens the not-found page.
+// The table's names are paths, the frame's own routes (splash, alerts) are not.
 export function pushByName(name: string, params?: object): void {
-  if (isNamedRoute(name)) pushRoute(name, params as never);
-  else pushRoute('NotFound');
+  if (!navigationRef.isReady()) return;
+  const known =
+    name.startsWith('/') && navigationRef.getRootState()?.routeNames.includes(name) === true;
+  navigationRef.dispatch(known ? StackActions.push(name, params) : StackActions.push('NotFound'));
 }
 
 // Replaces the topmost route, whatever it is (an alert shown over a form goes

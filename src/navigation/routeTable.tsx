@@ -7,11 +7,14 @@ import { orderPage } from '../pages/orderPage';
 import { orderPage2 } from '../pages/orderPage2';
 import { PendingPage } from '../pages/PendingPage';
 import { placeProfile } from '../pages/placeProfile';
-import type { NamedRoute } from './routes';
+import type { NamedRoute, ScreenProps } from './routes';
 
-// The screen of every named route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
-export const routeTable: Record<NamedRoute, ComponentType<any>> = {
+// Any component that takes the route's props fits, a React.lazy one included.
+export type ScreenTable = { [R in NamedRoute]: ComponentType<ScreenProps<R>> };
+
+// The screen of every named route; a missing or misnamed route, or a screen that
+// expects other params, does not compile.
+export const routeTable = {
   '/home': homePage,
   '/search': PendingPage,
   '/all-places': PendingPage,
@@ -38,4 +41,11 @@ export const routeTable: Record<NamedRoute, ComponentType<any>> = {
   '/contact-us-screen': PendingPage,
   '/profile-page': PendingPage,
   '/terms-screen': PendingPage,
-};
+} satisfies ScreenTable;
+
+export const NAMED_ROUTES = Object.keys(routeTable) as NamedRoute[];
+
+export function screenOf<R extends NamedRoute>(name: R): ComponentType<ScreenProps<R>> {
+  const table: ScreenTable = routeTable;
+  return table[name];
+}

@@ -1,10 +1,28 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CartScreenParams } from '../pages/order/cartParams';
+import type { CartId } from '../models/cart';
+import type { Offer, Option } from '../models/providerDetail';
 import type { PushMessage } from '../platform/push/push';
 
-// The named routes of the app. Screens that are opened by construction elsewhere
-// receive the same values as optional params; opened by name they get none.
+// What opens the cart screen. A place profile hands over the cart's own lists (so
+// removals show at once); the package details hand over the package; by name, nothing.
+export type CartScreenParams = {
+  providerids?: CartId[];
+  providerserivces?: readonly Option[];
+  providerType?: string;
+  offerData?: readonly Offer[];
+  offerIds?: string[];
+  packageid?: string;
+  package_name1?: string;
+  package_name2?: string;
+  package_price?: string;
+  package_providertype?: string;
+  // Accepted and not read: the package screen has set the cart's provider already.
+  provider_id?: string;
+};
+
+// The params of every named route. Screens that are opened by construction
+// elsewhere receive the same values as optional params; opened by name they get none.
 export type NamedRoutes = {
   '/home': { rate?: number } | undefined;
   '/search': undefined;
@@ -12,7 +30,7 @@ export type NamedRoutes = {
   '/allProviders': undefined;
   '/placeProfile':
     { id?: string; offer_id?: string | null; offer_price?: string | null } | undefined;
-  '/offerDetails': undefined;
+  '/offerDetails': { id?: string; offer_id?: string } | undefined;
   '/PackageDetailsPage': undefined;
   '/auto': undefined;
   '/auto1': undefined;
@@ -23,7 +41,7 @@ export type NamedRoutes = {
   '/cart-screen': CartScreenParams | undefined;
   '/finishOrder': undefined;
   '/orderssPage': undefined;
-  '/notification-order-screen': { id?: unknown; status?: unknown } | undefined;
+  '/notification-order-screen': { id?: string | number; status?: string } | undefined;
   '/finish-order-raiting': { id?: number } | undefined;
   '/beforelogin': undefined;
   '/login': undefined;
@@ -38,7 +56,7 @@ export type NamedRoutes = {
 export type NamedRoute = keyof NamedRoutes;
 
 // Alerts, bars and dialogs are routes too, so that popping or replacing the
-// topmost route acts on them.
+// topmost route acts on them. They have no address.
 export type OverlayRoutes = {
   ErrorAlert: { message: string };
   SuccessAlert: undefined;
@@ -63,36 +81,3 @@ export type RootStackParamList = NamedRoutes &
 export type RootRoute = keyof RootStackParamList;
 
 export type ScreenProps<R extends RootRoute> = NativeStackScreenProps<RootStackParamList, R>;
-
-export const NAMED_ROUTES: readonly NamedRoute[] = [
-  '/home',
-  '/search',
-  '/all-places',
-  '/allProviders',
-  '/placeProfile',
-  '/offerDetails',
-  '/PackageDetailsPage',
-  '/auto',
-  '/auto1',
-  '/auto2',
-  '/auto3',
-  '/auto4',
-  '/all-Placeses-Search-screen',
-  '/cart-screen',
-  '/finishOrder',
-  '/orderssPage',
-  '/notification-order-screen',
-  '/finish-order-raiting',
-  '/beforelogin',
-  '/login',
-  '/sign-up',
-  '/forget-pass',
-  '/resetpasswordPage-page',
-  '/contact-us-screen',
-  '/profile-page',
-  '/terms-screen',
-];
-
-export function isNamedRoute(name: string): name is NamedRoute {
-  return (NAMED_ROUTES as readonly string[]).includes(name);
-}

@@ -2,8 +2,9 @@ import { location } from '../platform/location';
 import type { autoProvider } from './autoProvider';
 import { connectionCheck } from './connectionCheck';
 import { Notifier } from './Notifier';
+import type { CartId } from '../models/cart';
 
-export type CartId = number | string;
+export type { CartId };
 
 // What a new cart starts from, with what goes into it at once. The profile and a
 // finished order empty the finder's selections too; a package cart leaves them.

@@ -15,8 +15,10 @@ import type { NamedRoute } from '../routes';
 jest.mock('../routeTable', () => {
   const { Text } = require('react-native');
   const page = ({ route }: { route: { name: string } }) => <Text>page {route.name}</Text>;
-  return { routeTable: new Proxy({}, { get: () => page }) };
+  return { ...jest.requireActual('../routeTable'), screenOf: () => page };
 });
+// The real table loads every screen's modules; the Facebook SDK needs a phone.
+jest.mock('../../platform/facebook/facebook', () => ({ facebookClient: {} }));
 
 async function renderApp(next: NamedRoute = '/beforelogin') {
   render(

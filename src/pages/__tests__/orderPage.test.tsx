@@ -4,10 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Offer, Option } from '../../models/providerDetail';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { CartScreenParams, RootStackParamList } from '../../navigation/routes';
 import { orderProvider } from '../../provider/orderProvider';
 import { renderInApp } from '../../test-utils/renderScreen';
-import type { CartScreenParams } from '../order/cartParams';
 import { orderPage } from '../orderPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

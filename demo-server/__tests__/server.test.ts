@@ -372,11 +372,36 @@ describe('control interface', () => {
     ]);
     expect((await call({ method: 'GET', url: '/__control/requests' })).body).toHaveLength(2);
   });
+});
 
-  test('is absent outside test mode', async () => {
-    const plain = await buildServer({ testMode: false });
-    const res = await send({ method: 'GET', url: '/__control/health' }, await listen(plain));
-    await plain.close();
-    expect(res.status).toBe(404);
+describe('demo mode', () => {
+  let plain: FastifyInstance;
+  let origin: string;
+
+  beforeAll(async () => {
+    plain = await buildServer({ testMode: false });
+    origin = await listen(plain);
+  });
+
+  afterAll(() => plain.close());
+
+  test('has no control interface', async () => {
+    expect((await send({ method: 'GET', url: '/__control/health' }, origin)).status).toBe(404);
+  });
+
+  test('knows no seeded token; the sample customer signs in with her password', async () => {
+    const getInfo = (token: string) =>
+      send({ method: 'GET', url: '/api/customer/getInfo', headers: bearer(token) }, origin);
+    expect((await getInfo(SEEDED_TOKEN)).status).toBe(401);
+    const signIn = await send(
+      {
+        method: 'POST',
+        url: '/api/customer/signIn',
+        payload: { mobile: '01012345678', password: 'secret123', push_token: null },
+      },
+      origin,
+    );
+    expect(signIn.status).toBe(200);
+    expect((await getInfo(JSON.parse(signIn.text).token)).status).toBe(200);
   });
 });

@@ -47,7 +47,7 @@ async function describeFilePart(part: MultipartFile): Promise<void> {
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   const ctx: ServerContext = {
-    world: new World(),
+    world: new World(opts.testMode),
     testMode: opts.testMode,
     publicOrigin: opts.publicOrigin,
     faults: new FaultPlan(),

@@ -18,7 +18,7 @@ import { ProvTypes } from './types';
 export const SEEDED_CUSTOMER = {
   mobile: '01012345678',
   password: 'secret123',
-  /** Valid from start-up and after every reset, so tests can skip the log-in screen. */
+  /** In test mode valid from start-up and after every reset, so tests can skip the log-in screen. */
   token: 'demo-token-mona-adel',
 } as const;
 
@@ -31,6 +31,11 @@ const CATEGORIES: Category[] = [
   { id: 3, name: 'Makeup' },
   { id: 4, name: 'Skin Care' },
   { id: 5, name: 'Henna' },
+  { id: 6, name: 'Lashes' },
+  { id: 7, name: 'Brows' },
+  { id: 8, name: 'Waxing' },
+  { id: 9, name: 'Massage' },
+  { id: 10, name: 'Hair Removal' },
 ];
 
 const SERVICES: Service[] = [
@@ -45,6 +50,11 @@ const SERVICES: Service[] = [
   { id: 9, categoryId: 4, name: 'Facial' },
   { id: 10, categoryId: 4, name: 'Deep Cleansing' },
   { id: 11, categoryId: 5, name: 'Henna Design' },
+  { id: 12, categoryId: 6, name: 'Lash Extensions' },
+  { id: 13, categoryId: 7, name: 'Brow Shaping' },
+  { id: 14, categoryId: 8, name: 'Body Waxing' },
+  { id: 15, categoryId: 9, name: 'Relaxing Massage' },
+  { id: 16, categoryId: 10, name: 'Laser' },
 ];
 
 // [id, service id, name, base price in L.E]
@@ -71,6 +81,16 @@ const OPTION_ROWS: [number, number, string, number][] = [
   [20, 10, 'Full face cleansing', 250],
   [21, 11, 'Hands henna', 200],
   [22, 11, 'Feet henna', 180],
+  [23, 12, 'Classic set', 400],
+  [24, 12, 'Volume set', 550],
+  [25, 13, 'Threading', 80],
+  [26, 13, 'Tinting', 120],
+  [27, 14, 'Full legs', 300],
+  [28, 14, 'Arms', 180],
+  [29, 15, 'Back and neck', 350],
+  [30, 15, 'Full body', 600],
+  [31, 16, 'Underarms', 250],
+  [32, 16, 'Full legs', 900],
 ];
 
 const OPTIONS: CatalogueOption[] = OPTION_ROWS.map(([id, serviceId, name]) => ({
@@ -264,6 +284,22 @@ const PLACE_ROWS: PlaceRow[] = [
     galleryCount: 2,
     optionIds: [7, 9, 13, 16, 21],
     priceFactor: 0.9,
+    reviewCount: 2,
+  },
+  {
+    // Every one of the ten categories, for the longest menu; rated below the
+    // top-rated lists, so the home screen is as it was without it.
+    id: 15,
+    name: 'Grand Beauty House',
+    provType: ProvTypes.salon,
+    address: '1 Salah Salem Street, Heliopolis, Cairo',
+    overallRating: '3',
+    isAvailable: '1',
+    galleryCount: 2,
+    optionIds: [
+      1, 2, 4, 7, 9, 11, 13, 16, 17, 18, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31, 32,
+    ],
+    priceFactor: 1,
     reviewCount: 2,
   },
 ];

@@ -17,13 +17,14 @@ export class World {
   private appTokens = new Map<string, number>();
   private facebookTokens = new Map<string, FacebookGrant>();
 
-  constructor() {
+  /** `withSeededToken`: the sample customer starts signed in (tests skip the log-in screen). */
+  constructor(private readonly withSeededToken: boolean) {
     this.reset();
   }
 
   reset(): void {
     this.data = seedData();
-    this.appTokens = new Map([[SEEDED_CUSTOMER.token, 1]]);
+    this.appTokens = new Map(this.withSeededToken ? [[SEEDED_CUSTOMER.token, 1]] : []);
     this.facebookTokens = new Map();
   }
 

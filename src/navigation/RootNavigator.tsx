@@ -7,7 +7,7 @@ import { TestInternetAlert } from '../components/customized_components/TestInter
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
 import { PendingPage } from '../pages/PendingPage';
 import { SplashScreen1 } from '../pages/SplashScreen1';
-import { navigationRef } from './navigationRef';
+import { navigationRef, runPendingNavigation } from './navigationRef';
 import { NAMED_ROUTES, screenOf } from './routeTable';
 import type { NamedRoute, RootStackParamList } from './routes';
 
@@ -33,7 +33,12 @@ const linking: LinkingOptions<RootStackParamList> = {
 
 export function RootNavigator({ theme }: { theme: Theme }) {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={runPendingNavigation}
+    >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashScreen1} options={{ animation: 'none' }} />
         {NAMED_ROUTES.map((name) => (

@@ -10,38 +10,56 @@ import type { RootRoute, RootStackParamList } from './routes';
 // act on whatever screen is current.
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Asked for before the navigator is ready (the start-up probe, a launch
+// notification): kept, and carried out in order once it is.
+const pending: (() => void)[] = [];
+
+function whenReady(act: () => void): void {
+  if (pending.length === 0 && navigationRef.isReady()) act();
+  else pending.push(act);
+}
+
+// The navigator calls this once it is ready.
+export function runPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) pending.shift()?.();
+}
+
 export function pushRoute<R extends RootRoute>(name: R, params?: RootStackParamList[R]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
 // Opens a route by its name; a name outside the table opens the not-found page.
 // The table's names are paths, the frame's own routes (splash, alerts) are not.
 export function pushByName(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  const known =
-    name.startsWith('/') && navigationRef.getRootState()?.routeNames.includes(name) === true;
-  navigationRef.dispatch(known ? StackActions.push(name, params) : StackActions.push('NotFound'));
+  whenReady(() => {
+    const known =
+      name.startsWith('/') && navigationRef.getRootState()?.routeNames.includes(name) === true;
+    navigationRef.dispatch(known ? StackActions.push(name, params) : StackActions.push('NotFound'));
+  });
 }
 
 // Replaces the topmost route, whatever it is (an alert shown over a form goes
 // with it, and the form stays beneath).
 export function replaceTop<R extends RootRoute>(name: R, params?: RootStackParamList[R]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
 export function popTop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  });
 }
 
 // Takes one route out of the stack wherever it stands.
 export function removeRoute(key: string): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch((state) => {
-    const routes = state.routes.filter((route) => route.key !== key);
-    if (routes.length === state.routes.length || routes.length === 0)
-      return CommonActions.reset(state);
-    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-  });
+  whenReady(() =>
+    navigationRef.dispatch((state) => {
+      const routes = state.routes.filter((route) => route.key !== key);
+      if (routes.length === state.routes.length || routes.length === 0)
+        return CommonActions.reset(state);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    }),
+  );
 }
 
 // Puts a new route in the place of one route of the stack, keeping every route
@@ -51,11 +69,12 @@ export function replaceRoute<R extends RootRoute>(
   name: R,
   params?: RootStackParamList[R],
 ): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch((state) => {
-    const routes = state.routes.map((route) =>
-      route.key === key ? { key: `${name}-${Date.now()}`, name, params } : route,
-    );
-    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-  });
+  whenReady(() =>
+    navigationRef.dispatch((state) => {
+      const routes = state.routes.map((route) =>
+        route.key === key ? { key: `${name}-${Date.now()}`, name, params } : route,
+      );
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    }),
+  );
 }

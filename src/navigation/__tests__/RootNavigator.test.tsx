@@ -14,13 +14,13 @@ import type { NamedRoute } from '../routes';
 // Every named route shows a plain page here; the frame around them is under test.
 jest.mock('../routeTable', () => {
   const { Text } = require('react-native');
-  const page = ({ route }: { route: { name: string } }) => <Text>page {route.name}</Text>;
-  return { ...jest.requireActual('../routeTable'), screenOf: () => page };
+  const Page = ({ route }: { route: { name: string } }) => <Text>page {route.name}</Text>;
+  return { ...jest.requireActual('../routeTable'), screenOf: () => Page };
 });
 // The real table loads every screen's modules; the Facebook SDK needs a phone.
 jest.mock('../../platform/facebook/facebook', () => ({ facebookClient: {} }));
 
-async function renderApp(next: NamedRoute = '/beforelogin') {
+async function renderApp(next: NamedRoute = '/beforelogin', shown?: string) {
   render(
     <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
       <NextPageContext.Provider value={next}>
@@ -28,7 +28,8 @@ async function renderApp(next: NamedRoute = '/beforelogin') {
       </NextPageContext.Provider>
     </LocalizationScope>,
   );
-  await screen.findByTestId('splash');
+  if (shown) await screen.findByText(shown);
+  else await screen.findByTestId('splash');
 }
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
@@ -50,6 +51,14 @@ describe('app frame', () => {
     expect(routeNames()).toEqual(['Splash', '/notification-order-screen']);
     await elapse(100);
     expect(routeNames()).toEqual(['/home', '/notification-order-screen']);
+  });
+
+  it('carries out, in order, what was asked before the navigator was ready', async () => {
+    pushRoute('TestInternetAlert', { routeName: '/home' });
+    pushRoute('/notification-order-screen', { id: '8', status: 'completed' });
+    await renderApp('/home', 'page /notification-order-screen');
+    expect(routeNames()).toEqual(['Splash', 'TestInternetAlert', '/notification-order-screen']);
+    expect(screen.getByText('page /notification-order-screen')).toBeTruthy();
   });
 
   it('opens the not-found page for a name outside the table', async () => {

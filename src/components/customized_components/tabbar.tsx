@@ -4,30 +4,59 @@ import { colors } from '../../themes/color';
 import type { TabController } from './tabController';
 import { TabRow } from './tabRow';
 
-type Props = { tabs: readonly string[]; onchange: (index: number) => void; tabCtrl: TabController };
+export type TextTabBarProps = {
+  tabs: readonly string[];
+  onchange: (index: number) => void;
+  tabCtrl: TabController;
+};
 
-// The tab bar of the place profiles: light grey, the selected tab filled.
-function Tabbar({ tabs, onchange, tabCtrl }: Props) {
+/** The colours of a text tab bar: its ground, the selected tab's fill, and the two text colours. */
+export type TextTabColours = {
+  bar: string;
+  selectedTab: string;
+  text: string;
+  selectedText: string;
+};
+
+// Full-width text tabs, the selected one filled; the variants differ only in colours.
+export function TextTabBar({
+  tabs,
+  onchange,
+  tabCtrl,
+  colours,
+}: TextTabBarProps & { colours: TextTabColours }) {
   return (
     <TabRow
       labels={tabs}
       tabCtrl={tabCtrl}
       onchange={onchange}
-      style={styles.bar}
-      tabStyle={(selected) => [styles.tab, selected && styles.selectedTab]}
+      style={[styles.bar, { backgroundColor: colours.bar }]}
+      tabStyle={(selected) => [styles.tab, selected && { backgroundColor: colours.selectedTab }]}
       renderTab={(index, selected) => (
-        <Text style={[styles.text, selected && styles.selectedText]}>{tabs[index]}</Text>
+        <Text style={[styles.text, { color: selected ? colours.selectedText : colours.text }]}>
+          {tabs[index]}
+        </Text>
       )}
     />
   );
 }
 
+const placeColours: TextTabColours = {
+  bar: '#EEEEEE',
+  selectedTab: colors.primary,
+  text: colors.primary,
+  selectedText: '#ffffff',
+};
+
+// The tab bar of the place profiles: light grey, the selected tab filled.
+function Tabbar(props: TextTabBarProps) {
+  return <TextTabBar {...props} colours={placeColours} />;
+}
+
 const styles = StyleSheet.create({
-  bar: { alignSelf: 'stretch', backgroundColor: '#EEEEEE' },
+  bar: { alignSelf: 'stretch' },
   tab: { paddingVertical: 12 },
-  selectedTab: { backgroundColor: colors.primary },
-  text: { color: colors.primary, textAlign: 'center' },
-  selectedText: { color: '#ffffff' },
+  text: { textAlign: 'center' },
 });
 
 export { Tabbar as tabbar };

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { tabbar as Tabbar } from '../tabbar';
 import { tabbar2 as Tabbar2 } from '../tabbar2';
 import { tabbar3 as Tabbar3 } from '../tabbar3';
+import { colors } from '../../../themes/color';
 import { TabController } from '../tabController';
 
 type Bar = (ctrl: TabController, onchange: (index: number) => void) => ReactElement;
@@ -51,5 +52,23 @@ describe.each(bars)('%s', (_name, bar) => {
     act(() => rerender(bar(ctrl, onchange)));
     expect(screen.getByRole('tab', { name: 'Offers' })).toBeSelected();
     expect(screen.getAllByRole('tab')[0]).not.toBeSelected();
+  });
+});
+
+describe.each([
+  ['tabbar', Tabbar, '#EEEEEE', colors.primary],
+  ['tabbar3', Tabbar3, colors.surface, '#ffffff'],
+])('%s colours', (_name, Bar, ground, otherText) => {
+  it('fills the selected tab with the primary colour and keeps its own ground and texts', () => {
+    render(<Bar tabs={['One', 'Two']} tabCtrl={new TabController(2)} onchange={() => {}} />);
+    expect(screen.root).toHaveStyle({ backgroundColor: ground });
+    expect(screen.getByRole('tab', { name: 'One' })).toHaveStyle({
+      backgroundColor: colors.primary,
+    });
+    expect(screen.getByRole('tab', { name: 'Two' })).not.toHaveStyle({
+      backgroundColor: colors.primary,
+    });
+    expect(screen.getByText('One')).toHaveStyle({ color: '#ffffff' });
+    expect(screen.getByText('Two')).toHaveStyle({ color: otherText });
   });
 });

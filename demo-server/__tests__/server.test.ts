@@ -207,6 +207,53 @@ describe('authentication', () => {
   });
 });
 
+describe('sessions', () => {
+  const DAY_MS = 24 * 60 * 60 * 1000;
+  let clock = Date.UTC(2027, 0, 1);
+  let timed: FastifyInstance;
+  let origin: string;
+
+  beforeAll(async () => {
+    timed = await buildServer({ testMode: true, tokenLifetimeMs: 30 * DAY_MS, now: () => clock });
+    origin = await listen(timed);
+  });
+
+  afterAll(() => timed.close());
+
+  const at = (request: Request) => send(request, origin);
+  const getInfo = (token: string) =>
+    at({ method: 'GET', url: '/api/customer/getInfo', headers: bearer(token) });
+  async function signIn(): Promise<string> {
+    const res = await at({
+      method: 'POST',
+      url: '/api/customer/signIn',
+      payload: { mobile: '01012345678', password: 'secret123', push_token: null },
+    });
+    return JSON.parse(res.text).token;
+  }
+
+  test.each([
+    ['a second short of 30 days', 30 * DAY_MS - 1000, 200],
+    ['30 days', 30 * DAY_MS, 401],
+  ])('a token %s old answers %i', async (_name, age, status) => {
+    const token = await signIn();
+    clock += age;
+    expect((await getInfo(token)).status).toBe(status);
+  });
+
+  test('log-out revokes the token it was called with and no other', async () => {
+    const [mine, other] = [await signIn(), await signIn()];
+    const out = await at({
+      method: 'GET',
+      url: `/api/customer/logOut?api_key=${mine}`,
+      headers: bearer(mine),
+    });
+    expect(out.status).toBe(200);
+    expect((await getInfo(mine)).status).toBe(401);
+    expect((await getInfo(other)).status).toBe(200);
+  });
+});
+
 describe('answer shapes', () => {
   const get = (url: string) => call({ method: 'GET', url, headers: bearer(SEEDED_TOKEN) });
   const text = expect.any(String);

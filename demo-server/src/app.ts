@@ -21,7 +21,13 @@ export type ServerOptions = {
   distDir?: string;
   /** Origin for image addresses; by default the one each request came to. */
   publicOrigin?: string;
+  /** How long a log-in token stays valid; 30 days by default. */
+  tokenLifetimeMs?: number;
+  /** The server's clock, milliseconds since the epoch; tests pass their own. */
+  now?: () => number;
 };
+
+const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -47,7 +53,11 @@ async function describeFilePart(part: MultipartFile): Promise<void> {
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
   const ctx: ServerContext = {
-    world: new World(opts.testMode),
+    world: new World({
+      withSeededToken: opts.testMode,
+      tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+      now: opts.now ?? Date.now,
+    }),
     testMode: opts.testMode,
     publicOrigin: opts.publicOrigin,
     faults: new FaultPlan(),

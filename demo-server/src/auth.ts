@@ -17,12 +17,19 @@ function tokensOf(request: FastifyRequest): string[] {
   return [bearer, apiKey].filter((token): token is string => Boolean(token));
 }
 
-export function customerOf(request: FastifyRequest, ctx: ServerContext): Customer | undefined {
+export type Session = { token: string; customer: Customer };
+
+/** The live token the request carries, with its customer. */
+export function sessionOf(request: FastifyRequest, ctx: ServerContext): Session | undefined {
   for (const token of tokensOf(request)) {
     const customer = ctx.world.customerForToken(token);
-    if (customer) return customer;
+    if (customer) return { token, customer };
   }
   return undefined;
+}
+
+export function customerOf(request: FastifyRequest, ctx: ServerContext): Customer | undefined {
+  return sessionOf(request, ctx)?.customer;
 }
 
 export function requireCustomer(ctx: ServerContext): preHandlerAsyncHookHandler {

@@ -4,10 +4,12 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
   const testMode = process.env.DEMO_TEST_MODE === '1';
+  const tokenDays = Number(process.env.TOKEN_LIFETIME_DAYS);
   const app = await buildServer({
     testMode,
     distDir: process.env.DIST_DIR || undefined,
     publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    tokenLifetimeMs: tokenDays > 0 ? tokenDays * 24 * 60 * 60 * 1000 : undefined,
   });
   await app.listen({ port, host });
 

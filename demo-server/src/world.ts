@@ -4,6 +4,15 @@ import { SEEDED_CUSTOMER, seedData } from './seed';
 import type { Customer, SeedData } from './types';
 
 type FacebookGrant = { facebookId: string; expiresAt: number };
+type AppSession = { customerId: number; expiresAt: number };
+
+export type WorldOptions = {
+  /** The sample customer starts signed in (tests skip the log-in screen). */
+  withSeededToken: boolean;
+  tokenLifetimeMs: number;
+  /** Milliseconds since the epoch; replaceable so tests can move time on. */
+  now: () => number;
+};
 
 export const FACEBOOK_TOKEN_LIFETIME_S = 3600;
 
@@ -14,36 +23,53 @@ function newToken(prefix: string): string {
 /** Everything the stand-in remembers; `reset` returns it to the seeded state. */
 export class World {
   data: SeedData = seedData();
-  private appTokens = new Map<string, number>();
+  private appTokens = new Map<string, AppSession>();
   private facebookTokens = new Map<string, FacebookGrant>();
 
-  /** `withSeededToken`: the sample customer starts signed in (tests skip the log-in screen). */
-  constructor(private readonly withSeededToken: boolean) {
+  constructor(private readonly options: WorldOptions) {
     this.reset();
+  }
+
+  now(): number {
+    return this.options.now();
   }
 
   reset(): void {
     this.data = seedData();
-    this.appTokens = new Map(this.withSeededToken ? [[SEEDED_CUSTOMER.token, 1]] : []);
+    this.appTokens = new Map();
+    if (this.options.withSeededToken) this.startSession(SEEDED_CUSTOMER.token, 1);
     this.facebookTokens = new Map();
+  }
+
+  private startSession(token: string, customerId: number): void {
+    this.appTokens.set(token, { customerId, expiresAt: this.now() + this.options.tokenLifetimeMs });
   }
 
   issueAppToken(customer: Customer): string {
     const token = newToken('');
-    this.appTokens.set(token, customer.id);
+    this.startSession(token, customer.id);
     return token;
   }
 
   customerForToken(token: string): Customer | undefined {
-    const id = this.appTokens.get(token);
-    return id === undefined ? undefined : this.data.customers.find((c) => c.id === id);
+    const session = this.appTokens.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt <= this.now()) {
+      this.appTokens.delete(token);
+      return undefined;
+    }
+    return this.data.customers.find((c) => c.id === session.customerId);
+  }
+
+  revokeAppToken(token: string): void {
+    this.appTokens.delete(token);
   }
 
   issueFacebookToken(facebookId: string): string {
     const token = newToken('EAAD');
     this.facebookTokens.set(token, {
       facebookId,
-      expiresAt: Date.now() + FACEBOOK_TOKEN_LIFETIME_S * 1000,
+      expiresAt: this.now() + FACEBOOK_TOKEN_LIFETIME_S * 1000,
     });
     return token;
   }
@@ -52,7 +78,7 @@ export class World {
   facebookUserOf(token: string): string | undefined {
     const grant = this.facebookTokens.get(token);
     if (!grant) return undefined;
-    if (grant.expiresAt < Date.now()) {
+    if (grant.expiresAt < this.now()) {
       this.facebookTokens.delete(token);
       return undefined;
     }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { customerOf } from '../auth';
+import { customerOf, requireCustomer, sessionOf } from '../auth';
 import type { ServerContext } from '../context';
 import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
 import { passwordMatches } from '../passwords';
@@ -64,6 +64,13 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
       world.data.customers.push(customer);
     }
     return signInAnswer(request, customer);
+  });
+
+  // Ends only the session of the token it was called with; other devices stay signed in.
+  api.get('/customer/logOut', { preHandler: requireCustomer(ctx) }, async (request) => {
+    const session = sessionOf(request, ctx);
+    if (session) world.revokeAppToken(session.token);
+    return { message: 'Logged out.' };
   });
 
   api.post('/customer/refreshPushToken', async (request) => {

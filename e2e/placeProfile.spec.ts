@@ -43,3 +43,30 @@ test.describe('place profile', () => {
     await expect(page).toHaveURL(/\/cart-screen/);
   });
 });
+
+test.describe('place profile leaving', () => {
+  test.beforeEach(async ({ page, request, control: _ }) => {
+    await signInThroughApi(page, request);
+  });
+
+  test('the browser back asks first; No stays, Yes leaves', async ({ page }) => {
+    await page.goto('/');
+    const card = page.getByRole('button', { name: 'Beauty At Your Door' });
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.click();
+    await expect(page.getByTestId('profile.group').first()).toBeVisible();
+    const warning = page.getByText('Are You Sure ?');
+
+    await page.goBack();
+    await expect(warning).toBeVisible();
+    await expect(page).toHaveURL(/\/placeProfile/);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(warning).toBeHidden();
+    await expect(page.getByTestId('profile.group').first()).toBeVisible();
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).not.toHaveURL(/\/placeProfile/);
+    await expect(card).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Badge } from '../components/customized_components/Badge';
@@ -24,6 +24,7 @@ import { api } from '../services/api';
 import { log } from '../services/logger';
 import { colors } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
+import { useLeaveWarning } from '../util/useLeaveWarning';
 import { BackWarning } from './placeProfile/backWarning';
 import { categories, type OptionGroups, withNameParts } from './placeProfile/categories';
 import { categoryCard as CategoryCard } from './placeProfile/categoryCard';
@@ -69,7 +70,6 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
   const [loading, setLoading] = useState(true);
   const [, setSelectedTab] = useState(0);
   const [warning, setWarning] = useState(false);
-  const leaving = useRef(false);
 
   useEffect(() => {
     getdata1(id).then(
@@ -94,24 +94,12 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The system back asks first; other ways of leaving (a new root after an order) pass.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (leaving.current || (type !== 'GO_BACK' && type !== 'POP') || !navigation.isFocused()) {
-          return;
-        }
-        event.preventDefault();
-        setWarning((shown) => !shown);
-      }),
-    [navigation],
-  );
-
+  // The system back asks first (a second one closes the question); other ways of
+  // leaving (a new root after an order) pass.
+  const leaveProfile = useLeaveWarning(true, () => setWarning((shown) => !shown));
   const leave = () => {
-    leaving.current = true;
     setWarning(false);
-    navigation.goBack();
+    leaveProfile();
   };
 
   const cartCount = orderProv.idList.length + orderProv.offerIdList.length;

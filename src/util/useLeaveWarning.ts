@@ -1,5 +1,5 @@
 import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
@@ -9,8 +9,8 @@ type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>
 export function useLeaveWarning(active: boolean, onAttempt: () => void): () => void {
   const navigation = useNavigation();
   const leaving = useRef(false);
-  const attempt = useRef(onAttempt);
-  attempt.current = onAttempt;
+  // The latest callback, without listening anew on every draw.
+  const attempt = useEffectEvent(onAttempt);
 
   useEffect(
     () =>
@@ -19,7 +19,7 @@ export function useLeaveWarning(active: boolean, onAttempt: () => void): () => v
         if (!active || leaving.current || !navigation.isFocused()) return;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
-        attempt.current();
+        attempt();
       }),
     [navigation, active],
   );

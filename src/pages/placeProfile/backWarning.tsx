@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { button8 as Button8 } from '../../components/buttons/button8';
 import { OverlayCard } from '../../components/customized_components/OverlayCard';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
+import { useBackToClose } from '../../util/useBackToClose';
 
 const warning = require('../../../assets/images/warning.png');
 
 type Props = { onNo: () => void; onYes: () => void };
 
-// Asks before the profile is left; neither answer touches the cart.
+// Asks before the profile is left; neither answer touches the cart. The back
+// key answers No.
 export function BackWarning({ onNo, onYes }: Props) {
   const texts = useAppLocalizations();
+  useBackToClose(onNo);
   return (
     <View style={StyleSheet.absoluteFill}>
       <OverlayCard

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 import { ApiError } from '../../../services/apiError';
 import { autoProvider } from '../../../provider/autoProvider';
@@ -103,10 +104,12 @@ function renderProfile(params: Params, fill?: (cart: orderProvider, finder: auto
       return () => undefined;
     }),
   };
-  renderInApp(<PlaceProfile {...fakeScreenProps('/placeProfile', navigation, params)} />, {
-    orderProv,
-    autoProv,
-  });
+  renderInApp(
+    <NavigationContext.Provider value={navigation as never}>
+      <PlaceProfile {...fakeScreenProps('/placeProfile', navigation, params)} />
+    </NavigationContext.Provider>,
+    { orderProv, autoProv },
+  );
   return { orderProv, autoProv, calls, navigation, listeners };
 }
 
@@ -278,6 +281,13 @@ describe('placeProfile tabs and leaving', () => {
     expect(screen.getByTestId('offer.12.check')).toBeTruthy();
   });
 
+  // A back action as the navigator announces it before removing the screen.
+  const backWith = (listeners: BeforeRemove[], type = 'GO_BACK') => {
+    const event = { data: { action: { type } }, preventDefault: jest.fn() };
+    act(() => listeners.forEach((listener) => listener(event)));
+    return event;
+  };
+
   it('asks before the system back leaves; No stays, Yes leaves, the cart is kept', async () => {
     const { orderProv, navigation, listeners } = renderProfile({
       id: '3',
@@ -285,11 +295,7 @@ describe('placeProfile tabs and leaving', () => {
       offer_price: '150',
     });
     await screen.findByText('Glow Salon');
-    const back = () => {
-      const event = { data: { action: { type: 'GO_BACK' } }, preventDefault: jest.fn() };
-      act(() => listeners.forEach((listener) => listener(event)));
-      return event;
-    };
+    const back = () => backWith(listeners);
 
     expect(back().preventDefault).toHaveBeenCalled();
     expect(screen.getByText('Are You Sure ?')).toBeTruthy();
@@ -303,5 +309,40 @@ describe('placeProfile tabs and leaving', () => {
     expect(orderProv.offerIdList).toEqual(['12']);
     // The leave itself is let through.
     expect(back().preventDefault).not.toHaveBeenCalled();
+  });
+
+  it('lets a new root after an order pass without asking', async () => {
+    const { listeners } = renderProfile({ id: '3' });
+    await screen.findByText('Glow Salon');
+    expect(backWith(listeners, 'RESET').preventDefault).not.toHaveBeenCalled();
+    expect(screen.queryByText('Are You Sure ?')).toBeNull();
+  });
+
+  it('the Android back key closes the warning and keeps the profile', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const keyListeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, listener) => {
+      keyListeners.push(listener);
+      return { remove: () => void keyListeners.splice(keyListeners.indexOf(listener), 1) };
+    });
+    try {
+      const { navigation, listeners } = renderProfile({ id: '3' });
+      await screen.findByText('Glow Salon');
+      backWith(listeners);
+      expect(screen.getByText('Are You Sure ?')).toBeTruthy();
+
+      // The latest listener first, until one takes the press.
+      let taken = false;
+      act(() => {
+        taken = [...keyListeners].reverse().some((listener) => listener());
+      });
+      expect(taken).toBe(true);
+      expect(screen.queryByText('Are You Sure ?')).toBeNull();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(keyListeners).toHaveLength(0);
+    } finally {
+      spy.mockRestore();
+      os.restore();
+    }
   });
 });

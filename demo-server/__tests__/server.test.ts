@@ -233,9 +233,9 @@ describe('sessions', () => {
   }
 
   test.each([
-    ['a second short of 30 days', 30 * DAY_MS - 1000, 200],
-    ['30 days', 30 * DAY_MS, 401],
-  ])('a token %s old answers %i', async (_name, age, status) => {
+    { name: 'a second short of 30 days', age: 30 * DAY_MS - 1000, status: 200 },
+    { name: '30 days', age: 30 * DAY_MS, status: 401 },
+  ])('a token $name old answers $status', async ({ age, status }) => {
     const token = await signIn();
     clock += age;
     expect((await getInfo(token)).status).toBe(status);

@@ -5,10 +5,11 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { button8 as Button8 } from '../components/buttons/button8';
 import { confirmCard as ConfirmCard } from '../components/customized_components/confirmCard';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { readDecimal } from '../models/decimal';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderProvider } from '../provider/SharedState';
 import { colors } from '../themes/color';
-import { readDecimal, twoDecimals } from './order/amounts';
+import { twoDecimals } from './order/amounts';
 import { BackWarning } from './placeProfile/backWarning';
 import { OfferCartCard } from './order/OfferCartCard';
 import { OrderAppBar } from './order/OrderAppBar';

@@ -28,7 +28,7 @@ import { useLeaveWarning } from '../util/useLeaveWarning';
 import { BackWarning } from './placeProfile/backWarning';
 import { categories, type OptionGroups, withNameParts } from './placeProfile/categories';
 import { categoryCard as CategoryCard } from './placeProfile/categoryCard';
-import { readDecimal } from './placeProfile/decimal';
+import { readDecimal } from '../models/decimal';
 import { ReviewRow } from './placeProfile/reviewRow';
 
 type Loaded = {

@@ -11,12 +11,6 @@ export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-// A decimal text from a record or a route; anything unreadable counts as 0.
-export function readDecimal(text: string | null | undefined): number {
-  const value = Number.parseFloat(text ?? '');
-  return Number.isFinite(value) ? value : 0;
-}
-
 type CartAmounts = { youSaved: number; orderPrice: number };
 
 // The checkout's two amounts for the chosen number of customers.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { useOrderProvider } from '../../provider/SharedState';
 import { colors } from '../../themes/color';
-import { readDecimal } from './decimal';
+import { readDecimal } from '../../models/decimal';
 
 type Props = {
   title1: string;

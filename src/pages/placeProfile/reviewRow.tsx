@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { StarRating } from '../../components/customized_components/StarRating';
 import type { Review } from '../../models/providerDetail';
 import { type DateLanguage, formatDate } from '../../util/dateFormat';
-import { readDecimal } from './decimal';
+import { readDecimal } from '../../models/decimal';
 
 type Props = { review: Review; language: DateLanguage };
 

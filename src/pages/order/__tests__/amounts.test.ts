@@ -1,5 +1,6 @@
 import { orderProvider } from '../../../provider/orderProvider';
-import { checkoutAmounts, decimalText, readDecimal, twoDecimals } from '../amounts';
+import { readDecimal } from '../../../models/decimal';
+import { checkoutAmounts, decimalText, twoDecimals } from '../amounts';
 
 describe('amount texts', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorAlert, SuccessAlert } from '../components/customized_components/StandardAlerts';
@@ -7,9 +7,10 @@ import { TestInternetAlert } from '../components/customized_components/TestInter
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
 import { PendingPage } from '../pages/PendingPage';
 import { SplashScreen1 } from '../pages/SplashScreen1';
+import { linking } from './linking';
 import { navigationRef, runPendingNavigation } from './navigationRef';
 import { NAMED_ROUTES, screenOf } from './routeTable';
-import type { NamedRoute, RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -18,18 +19,6 @@ const overlay = {
   animation: 'fade',
   headerShown: false,
 } as const;
-
-// Web addresses: each named route at its own path, anything else not found.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Splash: '',
-      ...Object.fromEntries(NAMED_ROUTES.map((name) => [name, name.slice(1)])),
-      NotFound: '*',
-    } as Record<NamedRoute | 'Splash' | 'NotFound', string>,
-  },
-};
 
 export function RootNavigator({ theme }: { theme: Theme }) {
   return (

@@ -1,0 +1,51 @@
+import { expect, signInThroughApi, test } from './support/fixtures';
+
+test.describe('web addresses', () => {
+  test.beforeEach(async ({ page, request, control: _ }) => {
+    await signInThroughApi(page, request);
+  });
+
+  test('the cart keeps its lists out of the address and survives a reload', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Beauty At Your Door' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Hair' }).click();
+    await page.getByRole('checkbox', { name: 'Styling/Blow dry' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/cart-screen$/);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Pick Time' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a profile address gives only the place id', async ({ page }) => {
+    await page.goto('/placeProfile?id=8&offer_id=1&offer_price=999');
+    await expect(page.getByTestId('profile.group').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/placeProfile\?id=8$/);
+  });
+
+  test('a push dialog leaves the address as it was', async ({ page, control }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    await control.push({ data: { status: 'accepted', id: '3' } });
+    await expect(page.getByTestId('pendingNotificationDialog3')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  for (const address of [
+    '/ErrorAlert',
+    '/NotificationBar?barId=1',
+    '/TestInternetAlert',
+    '/Splash',
+  ]) {
+    test(`${address} shows the not-found page`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(address);
+      await expect(page.getByText('الصفحة غير موجودة')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,10 +1,17 @@
 /** @jest-environment node */
+import { scryptSync } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
+
+// Counted, to show that every refused sign-in costs the same hashing.
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, scryptSync: jest.fn(actual.scryptSync) };
+});
 
 const SEEDED_TOKEN = 'demo-token-mona-adel';
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -158,6 +165,35 @@ describe('authentication', () => {
     expect(res.status).toBe(status);
     expect(res.body.errors).toEqual([expect.any(String)]);
     expect(res.body.token).toBeUndefined();
+  });
+
+  test.each([
+    ['a wrong password', '01012345678'],
+    ['an unknown mobile', '01099999999'],
+  ])('refusing %s hashes once', async (_name, mobile) => {
+    jest.mocked(scryptSync).mockClear();
+    const res = await call({
+      method: 'POST',
+      url: '/api/customer/signIn',
+      payload: { mobile, password: 'guess' },
+    });
+    expect(res.status).toBe(401);
+    expect(scryptSync).toHaveBeenCalledTimes(1);
+  });
+
+  test('repeated sign-ins from one client are refused for a while, until a reset', async () => {
+    const signIn = (password: string) =>
+      call({
+        method: 'POST',
+        url: '/api/customer/signIn',
+        payload: { mobile: '01012345678', password },
+      });
+    for (let i = 0; i < 10; i++) expect((await signIn(`guess${i}`)).status).toBe(401);
+    const refused = await signIn('secret123');
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({ errors: [expect.stringMatching(/^Too many log-in attempts/)] });
+    await send({ method: 'POST', url: '/__control/reset' });
+    expect((await signIn('secret123')).status).toBe(200);
   });
 
   test('Facebook sign-in accepts only a token the dialog issued to that user', async () => {

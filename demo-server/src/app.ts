@@ -1,4 +1,5 @@
 import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerApi } from './api';
@@ -79,6 +80,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 },
   });
 
+  // Limits are set per route, where a route needs one.
+  await app.register(fastifyRateLimit, { global: false });
   await registerApi(app, ctx);
   registerFacebookRoutes(app, ctx);
   registerImageRoutes(app);

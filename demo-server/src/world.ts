@@ -23,6 +23,8 @@ function newToken(prefix: string): string {
 /** Everything the stand-in remembers; `reset` returns it to the seeded state. */
 export class World {
   data: SeedData = seedData();
+  /** Counts resets; per-client counters include it so that a reset starts them afresh. */
+  generation = 0;
   private appTokens = new Map<string, AppSession>();
   private facebookTokens = new Map<string, FacebookGrant>();
 
@@ -35,6 +37,7 @@ export class World {
   }
 
   reset(): void {
+    this.generation += 1;
     this.data = seedData();
     this.appTokens = new Map();
     if (this.options.withSeededToken) this.startSession(SEEDED_CUSTOMER.token, 1);

@@ -3,12 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { customerOf, requireCustomer, sessionOf } from '../auth';
 import type { ServerContext } from '../context';
 import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
-import { passwordMatches } from '../passwords';
+import { passwordOpens } from '../passwords';
 import { customerInfo } from '../serializers';
 import type { Customer } from '../types';
 import { nextId } from '../world';
 
 const DEVICE_TYPES = ['android', 'ios'];
+
+// Guessing passwords from one client is slowed to a few tries in a while.
+const SIGN_IN_ATTEMPTS = 10;
+const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
 
 export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { world } = ctx;
@@ -22,16 +26,24 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     };
   }
 
-  api.post('/customer/signIn', async (request) => {
+  const signInLimit = {
+    max: SIGN_IN_ATTEMPTS,
+    timeWindow: SIGN_IN_WINDOW_MS,
+    keyGenerator: (request: FastifyRequest) => `${world.generation}:${request.ip}`,
+    errorResponseBuilder: (_request: FastifyRequest, limit: { after: string }) =>
+      new ApiError(429, [`Too many log-in attempts. Please try again in ${limit.after}.`]),
+  };
+
+  api.post('/customer/signIn', { config: { rateLimit: signInLimit } }, async (request) => {
     const mobile = requiredText(request, 'mobile');
     // Taken as typed: blanks are part of a password.
     const password = textField(request, 'password');
     if (!password) throw new ApiError(422, ['The password field is required.']);
-    const customer = world.data.customers.find(
-      (c) =>
-        c.mobile === mobile && c.passwordHash !== null && passwordMatches(password, c.passwordHash),
-    );
-    if (!customer) throw new ApiError(401, ['Mobile number or password is incorrect.']);
+    const customer = world.data.customers.find((c) => c.mobile === mobile);
+    // One hash either way: an unknown mobile costs as much time as a wrong password.
+    if (!passwordOpens(password, customer?.passwordHash ?? null) || !customer) {
+      throw new ApiError(401, ['Mobile number or password is incorrect.']);
+    }
     return signInAnswer(request, customer);
   });
 

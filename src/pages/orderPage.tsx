@@ -1,4 +1,3 @@
-import { useIsFocused, usePreventRemove } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -9,10 +8,12 @@ import { readDecimal } from '../models/decimal';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderProvider } from '../provider/SharedState';
 import { colors } from '../themes/color';
+import { useLeaveWarning } from '../util/useLeaveWarning';
 import { twoDecimals } from './order/amounts';
 import { BackWarning } from './placeProfile/backWarning';
 import { OfferCartCard } from './order/OfferCartCard';
 import { OrderAppBar } from './order/OrderAppBar';
+import { readCartScreenValues } from './order/cartScreenValues';
 
 const PRIMARY = 0xffbc026a;
 const WHITE = 0xffffffff;
@@ -28,21 +29,19 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
     packageid,
     package_name1,
     package_price,
-  } = route.params ?? {};
+  } = readCartScreenValues(route.params);
   const texts = useAppLocalizations();
   const orderProv = useOrderProvider();
   const { height } = useWindowDimensions();
-  const focused = useIsFocused();
-  const isPackage = packageid !== undefined && packageid !== null;
+  const isPackage = packageid !== null;
   const [warning, setWarning] = useState(false);
-  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
     if (!isPackage) return;
     const afterFirstFrame = setTimeout(() => {
       orderProv.startNewCart({
         from: 'package',
-        packageId: String(packageid),
+        packageId: packageid,
         packagePrice: readDecimal(package_price),
       });
       void orderProv.connectionCheck('/cart-screen');
@@ -53,11 +52,7 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
   }, []);
 
   // In package mode leaving asks first; only this screen's own ways out skip the question.
-  usePreventRemove(isPackage && !leaving && focused, () => setWarning(true));
-  useEffect(() => {
-    if (leaving) navigation.goBack();
-  }, [leaving, navigation]);
-  const leave = () => setLeaving(true);
+  const leave = useLeaveWarning(isPackage, () => setWarning(true));
 
   const rows = (): ReactNode => {
     if (isPackage) {
@@ -74,9 +69,7 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
         />
       );
     }
-    const optionIds = providerids ?? [];
-    const offers = offerIds ?? [];
-    if (optionIds.length === 0 && offers.length === 0) {
+    if (providerids.length === 0 && offerIds.length === 0) {
       return (
         <View style={styles.emptyBox}>
           <Text style={styles.empty}>{texts.noselectedchoise}</Text>
@@ -85,8 +78,8 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
     }
     return (
       <>
-        {offers.map((offerId, i) => {
-          const offer = offerData?.find((o) => o.id === Number.parseInt(offerId, 10));
+        {offerIds.map((offerId, i) => {
+          const offer = offerData.find((o) => o.id === Number.parseInt(offerId, 10));
           const price = readDecimal(offer?.priceAfter);
           return (
             <OfferCartCard
@@ -100,9 +93,9 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
             />
           );
         })}
-        {optionIds.map((optionId, i) => {
+        {providerids.map((optionId, i) => {
           const generalId = orderProv.generalIdList[i];
-          const option = providerserivces?.find(
+          const option = providerserivces.find(
             (o) => String(o.providerOptionId) === String(optionId),
           );
           const parts = option?.name1 ?? [];

@@ -120,6 +120,39 @@ describe('cart screen', () => {
     expect(screen.getByRole('button', { name: 'Pick Time' })).toBeDisabled();
   });
 
+  // What a reloaded or shared address, or a caller's slip, may hand over.
+  it.each([
+    [
+      'texts where lists belong',
+      () => ({ providerids: '[object Object]', offerIds: '[object Object]' }),
+    ],
+    ['lists of other things', () => ({ providerids: [null], offerIds: [{ id: 12 }] })],
+    ['a text for the whole params', () => '[object Object]'],
+    ['a package id that is not a text', () => ({ packageid: { id: 4 }, package_price: '250' })],
+  ])('given %s, shows an empty cart', async (_case, params) => {
+    const cart = new orderProvider();
+    renderCart(cart, params as () => CartScreenParams);
+    expect(await screen.findByText('No Selected Choices')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole('button', { name: 'Pick Time' })).toBeDisabled();
+    expect(cart.packageId).toBeNull();
+  });
+
+  it('given unreadable places and offers, still lists the cart', async () => {
+    renderCart(
+      optionCart(),
+      (cart) =>
+        ({
+          providerids: cart.idList,
+          providerserivces: ['[object Object]'],
+          offerData: [null],
+          offerIds: cart.offerIdList,
+        }) as unknown as CartScreenParams,
+    );
+    expect(await screen.findAllByTestId(/cart\.row\./)).toHaveLength(3);
+    expect(screen.getByTestId('cart.total')).toHaveTextContent('380.50 L.E');
+  });
+
   it('in package mode starts a new cart with the package and asks before leaving', async () => {
     const cart = optionCart();
     cart.setOrderTime(new Date(2027, 0, 5, 10));

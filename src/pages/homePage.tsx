@@ -64,6 +64,21 @@ const primary = 0xffbc026a;
 
 // The first screen of a logged-in customer: the ways into the catalogue and the
 // showcase of places, packages and offers, At Home and At Salon.
+// The two white pills of the app bar.
+function AppBarButton({ text, onpress }: { text: string; onpress: () => void }) {
+  return (
+    <Button8
+      color={white}
+      textcolor={primary}
+      height={30}
+      width={64}
+      fontsize={12}
+      text={text}
+      onpress={onpress}
+    />
+  );
+}
+
 function HomePage({ navigation }: ScreenProps<'/home'>) {
   const texts = useAppLocalizations();
   const screen = useScreen();
@@ -180,24 +195,8 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Button8
-          color={white}
-          textcolor={primary}
-          height={30}
-          width={64}
-          fontsize={12}
-          text={texts.book}
-          onpress={() => navigation.push('/auto')}
-        />
-        <Button8
-          color={white}
-          textcolor={primary}
-          height={30}
-          width={64}
-          fontsize={12}
-          text={texts.explore}
-          onpress={() => navigation.push('/all-places')}
-        />
+        <AppBarButton text={texts.book} onpress={() => navigation.push('/auto')} />
+        <AppBarButton text={texts.explore} onpress={() => navigation.push('/all-places')} />
         <Pressable
           testID="home.search"
           accessibilityRole="button"

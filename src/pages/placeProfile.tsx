@@ -166,24 +166,26 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
           tabCtrl={tabController}
           onchange={onTab}
         />
+        {/* The tab pages take the height the rest leaves, and scroll inside it. */}
         <Pager
+          style={styles.pages}
           index={tabController.index}
           onIndexChange={(index) => {
             tabController.animateTo(index);
             onTab(index);
           }}
           pages={[
-            <ScrollView key="services">
+            <ScrollView key="services" testID="profile.page.services">
               {[...groups.keys()].map((title) => (
                 <CategoryCard key={title} title={title} groups={groups} />
               ))}
             </ScrollView>,
-            <ScrollView key="reviews">
+            <ScrollView key="reviews" testID="profile.page.reviews">
               {reviews.map((review, index) => (
                 <ReviewRow key={index} review={review} language={language} />
               ))}
             </ScrollView>,
-            <ScrollView key="offers">
+            <ScrollView key="offers" testID="profile.page.offers">
               {offers.map((offer, index) => (
                 <OfferCardIntenral
                   key={`${offer.id}.${index}`}
@@ -200,7 +202,7 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
             </ScrollView>,
           ]}
         />
-        <View style={styles.continue}>
+        <View style={styles.continue} testID="profile.continue">
           <FloatingContinueButton title={texts.continuelbl} ontap={onContinue} />
         </View>
       </>
@@ -219,6 +221,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   basket: { position: 'absolute', top: 8, end: 8 },
   basketIcon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  pages: { flex: 1 },
   continue: { alignItems: 'center', paddingVertical: 10 },
 });
 

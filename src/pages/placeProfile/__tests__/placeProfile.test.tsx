@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Platform, StyleSheet } from 'react-native';
 
 import { ApiError } from '../../../services/apiError';
 import { autoProvider } from '../../../provider/autoProvider';
@@ -320,7 +320,7 @@ describe('placeProfile tabs and leaving', () => {
 
   it('the Android back key closes the warning and keeps the profile', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
-    const keyListeners: (() => boolean | null | undefined)[] = [];
+    const keyListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, listener) => {
       keyListeners.push(listener);
       return { remove: () => void keyListeners.splice(keyListeners.indexOf(listener), 1) };
@@ -334,7 +334,8 @@ describe('placeProfile tabs and leaving', () => {
       // The latest listener first, until one takes the press.
       let taken = false;
       act(() => {
-        taken = [...keyListeners].reverse().some((listener) => listener());
+        const press = { type: 'hardwareBackPress', timeStamp: 0 };
+        taken = [...keyListeners].reverse().some((listener) => listener(press));
       });
       expect(taken).toBe(true);
       expect(screen.queryByText('Are You Sure ?')).toBeNull();

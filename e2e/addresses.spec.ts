@@ -48,4 +48,22 @@ test.describe('web addresses', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('the browser Back leaves the error alert open; its button closes it', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('Mobile Number').fill('01012345678');
+    await page.getByLabel('Password').fill('wrong-password');
+    await page.getByRole('button', { name: 'Login' }).click();
+    const alert = page.getByTestId('alert.error');
+    await expect(alert).toBeVisible();
+
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(500);
+    await expect(alert).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByLabel('Password')).toBeVisible();
+  });
 });

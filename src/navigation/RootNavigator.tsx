@@ -20,6 +20,9 @@ const overlay = {
   headerShown: false,
 } as const;
 
+// The standard alerts close only by their own button or their form's navigation.
+const fixedOverlay = { gestureEnabled: false } as const;
+
 export function RootNavigator({ theme }: { theme: Theme }) {
   return (
     <NavigationContainer
@@ -35,8 +38,8 @@ export function RootNavigator({ theme }: { theme: Theme }) {
         ))}
         <Stack.Screen name="NotFound" component={NotFoundPage} />
         <Stack.Group screenOptions={overlay}>
-          <Stack.Screen name="ErrorAlert" component={ErrorAlert} />
-          <Stack.Screen name="SuccessAlert" component={SuccessAlert} />
+          <Stack.Screen name="ErrorAlert" component={ErrorAlert} options={fixedOverlay} />
+          <Stack.Screen name="SuccessAlert" component={SuccessAlert} options={fixedOverlay} />
           <Stack.Screen name="NotificationBar" component={NotificationBar} />
           <Stack.Screen name="TestInternetAlert" component={TestInternetAlert} />
           <Stack.Screen name="NotificationDialog" component={PendingPage} />

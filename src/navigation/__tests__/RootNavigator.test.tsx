@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SpecificLocalizationDelegate } from '../../locale/localization';
 import { LocalizationScope } from '../../locale/LocalizationScope';
 import { ApiError } from '../../services/apiError';
-import { showErrorAlert } from '../../services/feedback';
+import { showErrorAlert, showSuccessAlert } from '../../services/feedback';
 import { ui } from '../../services/ui';
 import { buildThemeData } from '../../themes/theme';
-import { navigationRef, pushByName, pushRoute } from '../navigationRef';
+import { navigationRef, pushByName, pushRoute, replaceTop } from '../navigationRef';
 import { NextPageContext } from '../NextPage';
 import { RootNavigator } from '../RootNavigator';
 import type { NamedRoute } from '../routes';
@@ -86,8 +86,22 @@ describe('app frame', () => {
     act(() => showErrorAlert(new ApiError('status', 'x', 422, { errors: ['Wrong code'] }), 'en'));
     expect(await screen.findByText('Wrong code')).toBeTruthy();
     expect(screen.getByText('Error')).toBeTruthy();
+    // What the Android and browser Back do.
+    act(() => navigationRef.goBack());
+    expect(routeNames()).toEqual(['Splash', 'ErrorAlert']);
     fireEvent.press(screen.getByText('حسنا'));
     await elapse(10);
     expect(routeNames()).not.toContain('ErrorAlert');
+  });
+
+  it('keeps the success alert through a Back, so the form replaces the alert', async () => {
+    await renderApp('/login');
+    act(() => pushRoute('/login'));
+    act(() => showSuccessAlert());
+    await screen.findByTestId('alert.success');
+    act(() => navigationRef.goBack());
+    expect(routeNames()).toEqual(['Splash', '/login', 'SuccessAlert']);
+    act(() => replaceTop('/home'));
+    expect(routeNames()).toEqual(['Splash', '/login', '/home']);
   });
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { removeRoute } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/routes';
@@ -11,8 +11,21 @@ const LOOK = {
   success: { background: '#BC026A', icon: 'check-circle', iconColor: '#4CAF50', stripe: '#1B5E20' },
 } as const;
 
+// On the web the stack draws every screen in full-screen boxes of its own; the
+// bar's boxes let touches through to the screen beneath (up to the box that sits
+// among the other screens).
+function letTouchesThrough(layer: View | null): void {
+  if (Platform.OS !== 'web') return;
+  let box = (layer as unknown as HTMLElement | null)?.parentElement ?? null;
+  while (box && box !== document.body) {
+    box.style.pointerEvents = 'none';
+    if ((box.parentElement?.childElementCount ?? 0) > 1) break;
+    box = box.parentElement;
+  }
+}
+
 // The error and success bars at the bottom of the screen; each leaves by itself
-// after its duration.
+// after its duration. Only the bar takes touches: the screen beneath stays usable.
 export function NotificationBar({ route }: ScreenProps<'NotificationBar'>) {
   const { barId, kind, message, title, duration } = route.params;
   const look = LOOK[kind];
@@ -45,7 +58,7 @@ export function NotificationBar({ route }: ScreenProps<'NotificationBar'>) {
   }, [barId, duration, kind, pulse, route.key, slide]);
 
   return (
-    <View style={styles.screen} pointerEvents="box-none">
+    <View ref={letTouchesThrough} style={styles.screen} pointerEvents="box-none">
       <Animated.View
         accessibilityRole="alert"
         testID={`bar.${kind}`}

@@ -1,65 +1,60 @@
-// Measures the web build in Chromium against the stand-in server and prints the
-// figures. Not a test: it asserts nothing, it reports against the targets.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Measures the app's web build against a blank Expo app with React Navigation,
+// both in Chromium in the same run, and prints the figures beside their targets.
+// Not a test: it asserts nothing.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import { BUILD, ROOT, allJs, buildApp, buildBlank, jsOf, sharedVersions } from './builds';
+import { coldLoad, type Load } from './loads';
+import { killAllNow, portIsFree, startGroup, stopAll, waitForHealth } from './processes';
+import { printHeap, printLoads, printTaps, type TapRun } from './report';
+import { heapUsed, openPlace, tapLatencies } from './taps';
 
-const ROOT = resolve(__dirname, '..');
-const PORT = Number(process.env.BENCH_PORT ?? 18299);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const DIST = resolve(ROOT, '.build', 'web-bench');
-const TOKEN = 'demo-token-mona-adel';
-const RUNS = 5;
+const APP_PORT = Number(process.env.BENCH_PORT ?? 18401);
+const BLANK_PORT = APP_PORT + 1;
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+const BLANK_ORIGIN = `http://127.0.0.1:${BLANK_PORT}`;
+const APP_DIST = resolve(BUILD, 'bench-web');
+const BLANK_DIST = resolve(BUILD, 'bench-blank');
+const RUNS = 15;
+const CPU_RATES = [1, 4];
 const TAPS = 60;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+// Chromium, Playwright and the servers keep their scratch files inside .build.
+const TMP = resolve(BUILD, 'tmp-bench');
+mkdirSync(TMP, { recursive: true });
+process.env.TMPDIR = TMP;
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-}
+let browser: Browser | undefined;
 
-const ms = (n: number) => `${n.toFixed(1)} ms`;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
-function build(): void {
-  const result = spawnSync('node', ['scripts/build-web.mjs'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, WEB_DIST: DIST, TMPDIR: resolve(ROOT, '.build', 'tmp-bench') },
-  });
-  if (result.status !== 0) throw new Error('web build failed');
-}
-
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', 'demo-server/src/main.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    env: { ...process.env, PORT: String(PORT), DEMO_TEST_MODE: '1', DIST_DIR: DIST },
-  });
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(`${ORIGIN}/__control/health`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  server.kill();
-  throw new Error('stand-in server did not start');
+// The app is served by the stand-in server in test mode (its control interface
+// resets and seeds it); the blank app by the same server without it, so both
+// builds reach the browser the same way.
+async function serve(port: number, dist: string, testMode: boolean): Promise<void> {
+  const server = startGroup(
+    resolve(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['demo-server/src/main.ts'],
+    {
+      cwd: ROOT,
+      quiet: true,
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        DEMO_TEST_MODE: testMode ? '1' : '0',
+        DIST_DIR: dist,
+      },
+    },
+  );
+  // The blank build has no control interface: its page answers instead.
+  await waitForHealth(`http://127.0.0.1:${port}${testMode ? '/__control/health' : '/'}`, server);
 }
 
 async function control(path: string, body: unknown = {}): Promise<void> {
-  const answer = await fetch(`${ORIGIN}/__control/${path}`, {
+  const answer = await fetch(`${APP_ORIGIN}/__control/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -67,156 +62,124 @@ async function control(path: string, body: unknown = {}): Promise<void> {
   if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}`);
 }
 
-function bundleSizes(): { raw: number; gzip: number } {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    raw += statSync(join(dir, file)).size;
-    gzip += gzipSync(readFileSync(join(dir, file))).length;
+async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    // The bench ends the browser itself on a signal, after its own servers.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+    env: {
+      ...process.env,
+      XDG_CONFIG_HOME: resolve(BUILD, 'config'),
+      XDG_CACHE_HOME: resolve(BUILD, 'cache'),
+    },
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+// Cold loads of the two builds in turn, each round starting with the other one,
+// so drift in the machine's load falls on both alike.
+async function measureLoads(
+  chrome: Browser,
+): Promise<{ app: Map<number, Load[]>; blank: Map<number, Load[]> }> {
+  const app = new Map<number, Load[]>(CPU_RATES.map((r) => [r, []]));
+  const blank = new Map<number, Load[]>(CPU_RATES.map((r) => [r, []]));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const rate of CPU_RATES) {
+      const order = run % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const which of order) {
+        if (which === 'app') app.get(rate)?.push(await coldLoad(chrome, APP_ORIGIN, rate));
+        else blank.get(rate)?.push(await coldLoad(chrome, BLANK_ORIGIN, rate));
+      }
+    }
+    process.stdout.write(`\rcold loads: round ${run + 1} of ${RUNS}`);
   }
-  return { raw, gzip };
+  process.stdout.write('\n');
+  return { app, blank };
 }
 
-async function freshPage(browser: Browser, token?: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 411, height: 823 } });
-  if (token) await context.addInitScript((t) => localStorage.setItem('token', t), token);
-  return context.newPage();
-}
-
-// Page-side code goes as text: the TypeScript runner decorates functions with
-// helpers that do not exist in the page.
-function firstFrameWith(name: string, selector: string): string {
-  return `(() => {
-    const check = (time) => {
-      if (document.querySelector(${JSON.stringify(selector)})) window[${JSON.stringify(name)}] = time;
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`;
-}
-
-const ARM_TAP = `(() => {
-  const badge = () => document.querySelector('[data-testid="profile.basket"]')?.textContent;
-  const before = badge();
-  document.addEventListener('pointerdown', () => {
-    const tap = { start: performance.now() };
-    window.tap = tap;
-    const check = (time) => {
-      if (badge() !== before) tap.done = time;
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }, { once: true, capture: true });
-})()`;
-
-// Navigation start to the first frame that shows the splash.
-async function splashPaint(browser: Browser): Promise<number> {
-  const page = await freshPage(browser);
-  await page.addInitScript(firstFrameWith('splashPaint', '[data-testid="splash"]'));
-  await page.goto(ORIGIN);
-  const value = await page.waitForFunction('window.splashPaint');
-  const result = (await value.jsonValue()) as number;
-  await page.context().close();
-  return result;
-}
-
-// The home screen's last answer to the frame that shows its first place card.
-async function homeCards(browser: Browser): Promise<number> {
-  await control('reset');
-  const page = await freshPage(browser, TOKEN);
-  await page.addInitScript(firstFrameWith('cardsPaint', '[aria-label="Beauty At Your Door"]'));
-  await page.goto(ORIGIN);
-  await page.waitForFunction('window.cardsPaint');
-  const result = (await page.evaluate(`(() => {
-    const home = /customer\\/(listHomeTopRated|listHomePackages|listHomeOffers|getInfo)/;
-    const answers = performance.getEntriesByType('resource').filter((e) => home.test(e.name));
-    return window.cardsPaint - Math.max(...answers.map((e) => e.responseEnd));
-  })()`)) as number;
-  await page.context().close();
-  return result;
-}
-
-// Opens place 1, given 200 options, the way a customer does.
-async function openBigPlace(browser: Browser): Promise<Page> {
-  await control('reset');
-  await control('place-options', { placeId: 1, count: 200 });
-  const page = await freshPage(browser, TOKEN);
-  await page.goto(ORIGIN);
-  await page.getByRole('tab', { name: 'At Salon' }).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Glow Beauty Salon' }).click();
-  await page.getByTestId('profile.group').first().click();
-  await page.locator('[data-testid^="profile.option."]').first().waitFor();
-  return page;
-}
-
-// From the pointer going down on an option tile to the frame whose badge shows
-// the new count.
-async function tapLatencies(page: Page): Promise<number[]> {
-  const tile = page.locator('[data-testid^="profile.option."]').first();
-  await tile.scrollIntoViewIfNeeded();
-  const box = await tile.boundingBox();
-  if (!box) throw new Error('option tile not on screen');
-  const latencies: number[] = [];
-  for (let i = 0; i < TAPS; i += 1) {
-    await page.evaluate(ARM_TAP);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const latency = await page.waitForFunction(
-      'window.tap && window.tap.done !== undefined && window.tap.done - window.tap.start',
-    );
-    latencies.push((await latency.jsonValue()) as number);
+async function measureTaps(chrome: Browser): Promise<{ runs: TapRun[]; heap: number }> {
+  const runs: TapRun[] = [];
+  let heap = 0;
+  for (const options of [null, 200]) {
+    await control('reset');
+    if (options !== null) await control('place-options', { placeId: 1, count: options });
+    const page = await openPlace(chrome, APP_ORIGIN);
+    if (options !== null) heap = await heapUsed(page);
+    const label = options === null ? 'seeded place, option tile' : '200 options, option tile';
+    for (const rate of CPU_RATES) {
+      runs.push({ label, cpuRate: rate, latencies: await tapLatencies(page, TAPS, rate) });
+    }
+    await page.context().close();
   }
-  return latencies;
-}
-
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  // Filled in once the finder screen exists.
+  for (const rate of CPU_RATES)
+    runs.push({ label: 'finder option', cpuRate: rate, latencies: null });
+  return { runs, heap };
 }
 
 async function main(): Promise<void> {
-  build();
-  const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    const bundle = bundleSizes();
-    const splash: number[] = [];
-    const cards: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      splash.push(await splashPaint(browser));
-      cards.push(await homeCards(browser));
-    }
-    const page = await openBigPlace(browser);
-    const heap = await heapUsed(page);
-    const taps = await tapLatencies(page);
-    const tapMedian = median(taps);
-    const tap95 = percentile(taps, 95);
+  for (const port of [APP_PORT, BLANK_PORT]) {
+    if (!(await portIsFree(port))) throw new Error(`port ${port} is in use`);
+  }
+  await buildApp(APP_DIST);
+  await buildBlank(BLANK_DIST);
+  await serve(APP_PORT, APP_DIST, true);
+  await serve(BLANK_PORT, BLANK_DIST, false);
+  browser = await launch();
 
-    console.log('\nWeb build in Chromium, against the stand-in server');
-    console.log(
-      `JS bundle:                      ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzipped`,
-    );
-    console.log(`navigation to splash painted:   median ${ms(median(splash))} of ${RUNS}`);
-    console.log(`home's last answer to cards:    median ${ms(median(cards))} of ${RUNS}`);
-    console.log(
-      `option tap to badge redrawn:    median ${ms(tapMedian)}, 95th percentile ${ms(tap95)} over ${TAPS} taps`,
-    );
-    console.log(`JS heap, place with 200 options: ${kb(heap)}`);
-    const met = tapMedian <= 16 && tap95 <= 50;
-    console.log(`tap targets (16 ms median, 50 ms p95): ${met ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-    server.kill();
+  const loads = await measureLoads(browser);
+  const initial = (origin: Map<number, Load[]>) => origin.get(1)?.[0]?.initialScripts ?? [];
+  const sizes = {
+    app: { initial: jsOf(APP_DIST, initial(loads.app)), all: allJs(APP_DIST) },
+    blank: { initial: jsOf(BLANK_DIST, initial(loads.blank)), all: allJs(BLANK_DIST) },
+  };
+  const taps = await measureTaps(browser);
+
+  console.log('\nWeb builds in Chromium: the app and a blank Expo app with React Navigation');
+  console.log(`(both built from the installed ${sharedVersions().join(', ')})`);
+  printLoads(sizes, loads, RUNS);
+  printTaps(taps.runs, TAPS);
+  printHeap(taps.heap);
+}
+
+// Ends the browser and every server group, then checks the ports are free again.
+async function shutdown(): Promise<void> {
+  await Promise.race([browser?.close(), new Promise((r) => setTimeout(r, 5000))]);
+  await stopAll();
+  for (const port of [APP_PORT, BLANK_PORT]) {
+    if (!(await portIsFree(port))) console.error(`port ${port} is still in use`);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+let stopping = false;
+function onSignal(signal: NodeJS.Signals): void {
+  if (stopping) return;
+  stopping = true;
+  console.error(`\n${signal}: stopping`);
+  void shutdown().finally(() => process.exit(130));
+}
+process.on('SIGINT', onSignal);
+process.on('SIGTERM', onSignal);
+process.on('SIGHUP', onSignal);
+process.on('exit', killAllNow);
+
+main()
+  .catch((error: unknown) => {
+    // Once stopping, failures are the signal's doing, not findings.
+    if (stopping) return;
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(async () => {
+    if (stopping) return;
+    stopping = true;
+    await shutdown();
+  });

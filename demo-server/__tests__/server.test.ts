@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { scryptSync } from 'node:crypto';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import axios from 'axios';
@@ -132,6 +133,28 @@ describe('authentication', () => {
     const res = await call(options);
     expect(res.status).toBe(status);
     if (status === 401) expect(res.body).toEqual({ errors: ['Unauthenticated.'] });
+  });
+
+  test('an upload without a live token is refused before its body has come', async () => {
+    const { headers } = multipart({});
+    const upload = httpRequest(`${base}/api/customer/checkPromoCode`, {
+      method: 'POST',
+      headers: { ...headers, ...bearer('nope'), 'content-length': String(5 * 1024 * 1024) },
+    });
+    // Only the first bytes go out; the answer must not wait for the rest. A server that
+    // waits gets the upload cut off, so the test fails instead of hanging.
+    upload.setTimeout(2000, () => upload.destroy());
+    upload.write('--demoBoundary\r\nContent-Disposition: form-data; name="photo"\r\n\r\n');
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      upload.on('response', (res) => resolve(res.statusCode));
+      upload.on('error', reject);
+    });
+    upload.destroy();
+    expect(status).toBe(401);
+    const [logged] = (
+      await call({ method: 'GET', url: '/__control/requests?endpoint=customer/checkPromoCode' })
+    ).body;
+    expect(logged).toMatchObject({ endpoint: 'customer/checkPromoCode', body: null });
   });
 
   test('sign-in by JSON or multipart gives a token that opens the account', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from './context';
-import { observeRequests } from './control/observe';
+import { observeApiRequests } from './control/observe';
 import { sendErrors } from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
@@ -12,7 +12,7 @@ import { registerOrderRoutes } from './routes/orders';
 export async function registerApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   await app.register(
     async (api) => {
-      const observe = observeRequests(ctx, 'api/');
+      const observe = observeApiRequests(ctx);
       api.addHook('preHandler', observe);
       registerAuthRoutes(api, ctx);
       registerAccountRoutes(api, ctx);

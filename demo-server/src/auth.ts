@@ -1,6 +1,7 @@
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify';
 
 import type { ServerContext } from './context';
+import { observeApiRequests } from './control/observe';
 import { ApiError, queryText, sendErrors } from './http';
 import type { Customer } from './types';
 
@@ -32,12 +33,20 @@ export function customerOf(request: FastifyRequest, ctx: ServerContext): Custome
   return sessionOf(request, ctx)?.customer;
 }
 
-export function requireCustomer(ctx: ServerContext): preHandlerAsyncHookHandler {
+/**
+ * An `onRequest` hook: a request without a live token is refused before its body is
+ * read, so a stranger's upload is never buffered. The refused request is still logged
+ * (without a body) and meets its planned failures, as any other.
+ */
+export function requireCustomer(ctx: ServerContext): onRequestAsyncHookHandler {
+  const observe = observeApiRequests(ctx);
   return async function checkToken(request: FastifyRequest, reply: FastifyReply) {
     const customer = customerOf(request, ctx);
-    if (!customer) return sendErrors(reply, 401, ['Unauthenticated.']);
-    request.customer = customer;
-    return undefined;
+    if (customer) {
+      request.customer = customer;
+      return undefined;
+    }
+    return (await observe(request, reply)) ?? sendErrors(reply, 401, ['Unauthenticated.']);
   };
 }
 

@@ -1,8 +1,14 @@
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { pathOf, sendErrors } from '../http';
 import { FaultModes, type Fault } from './faults';
+
+/** Usable as any request hook; a hook that meets a request before its body has none to log. */
+export type ObserveHook = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+) => Promise<FastifyReply | undefined>;
 
 const MALFORMED_JSON = '{"errors": ["unterminated';
 
@@ -28,7 +34,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
  * In test mode: records the request, then plays the next planned failure of its
  * endpoint. `prefix` is stripped from the path to give the endpoint name.
  */
-export function observeRequests(ctx: ServerContext, prefix: string): preHandlerAsyncHookHandler {
+export function observeRequests(ctx: ServerContext, prefix: string): ObserveHook {
   return async function observe(request: FastifyRequest, reply: FastifyReply) {
     if (!ctx.testMode) return undefined;
     const path = pathOf(request);
@@ -44,4 +50,9 @@ export function observeRequests(ctx: ServerContext, prefix: string): preHandlerA
     const fault = ctx.faults.take(endpoint);
     return fault ? applyFault(fault, reply) : undefined;
   };
+}
+
+/** The REST API's endpoints are named without their "api/" prefix. */
+export function observeApiRequests(ctx: ServerContext): ObserveHook {
+  return observeRequests(ctx, 'api/');
 }

@@ -10,13 +10,13 @@ const FIRST_VISIT_POINTS = 50;
 const SHARE_POINTS = 10;
 
 export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  const preHandler = requireCustomer(ctx);
+  const onRequest = requireCustomer(ctx);
 
-  api.get('/customer/getInfo', { preHandler }, async (request) => ({
+  api.get('/customer/getInfo', { onRequest }, async (request) => ({
     info: customerInfo(signedIn(request), originOf(request, ctx.publicOrigin)),
   }));
 
-  api.post('/customer/setPoints', { preHandler }, async (request) => {
+  api.post('/customer/setPoints', { onRequest }, async (request) => {
     const customer = signedIn(request);
     const type = requiredText(request, 'type');
     if (type === 'first') {
@@ -33,7 +33,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext):
     return { points: String(customer.points) };
   });
 
-  api.get('/customer/points', { preHandler }, async (request) => {
+  api.get('/customer/points', { onRequest }, async (request) => {
     const customer = signedIn(request);
     return { points: String(customer.points), ref_code: customer.refCode };
   });

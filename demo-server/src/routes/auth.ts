@@ -79,7 +79,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
   });
 
   // Ends only the session of the token it was called with; other devices stay signed in.
-  api.get('/customer/logOut', { preHandler: requireCustomer(ctx) }, async (request) => {
+  api.get('/customer/logOut', { onRequest: requireCustomer(ctx) }, async (request) => {
     const session = sessionOf(request, ctx);
     if (session) world.revokeAppToken(session.token);
     return { message: 'Logged out.' };

@@ -14,7 +14,7 @@ function byRating(a: Place, b: Place): number {
 }
 
 export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  const preHandler = requireCustomer(ctx);
+  const onRequest = requireCustomer(ctx);
   const { world } = ctx;
 
   function placeOf(id: number): Place {
@@ -23,7 +23,7 @@ export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServerContext
     return place;
   }
 
-  api.get('/customer/listHomeTopRated', { preHandler }, async (request) => {
+  api.get('/customer/listHomeTopRated', { onRequest }, async (request) => {
     const origin = originOf(request, ctx.publicOrigin);
     const best = Object.values(ProvTypes).flatMap((type) =>
       world.data.places
@@ -34,7 +34,7 @@ export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServerContext
     return { providers: best.sort(byRating).map((p) => topRatedItem(p, origin)) };
   });
 
-  api.get('/customer/listHomePackages', { preHandler }, async (request) => {
+  api.get('/customer/listHomePackages', { onRequest }, async (request) => {
     const origin = originOf(request, ctx.publicOrigin);
     return {
       packages: world.data.packages.map((pkg) =>
@@ -43,7 +43,7 @@ export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServerContext
     };
   });
 
-  api.get('/customer/listHomeOffers', { preHandler }, async (request) => {
+  api.get('/customer/listHomeOffers', { onRequest }, async (request) => {
     const origin = originOf(request, ctx.publicOrigin);
     return {
       offers: world.data.offers
@@ -54,7 +54,7 @@ export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServerContext
     };
   });
 
-  api.post('/customer/showProviderInfo', { preHandler }, async (request) => {
+  api.post('/customer/showProviderInfo', { onRequest }, async (request) => {
     const id = requiredText(request, 'provider_id');
     if (!/^\d+$/.test(id)) throw new ApiError(404, ['Provider not found.']);
     return providerDetail(placeOf(Number(id)), world.data, originOf(request, ctx.publicOrigin));

@@ -57,16 +57,16 @@ function orderLines(request: FastifyRequest, data: SeedData, place: Place): Orde
 }
 
 export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): void {
-  const preHandler = requireCustomer(ctx);
+  const onRequest = requireCustomer(ctx);
   const { world } = ctx;
 
-  api.post('/customer/checkPromoCode', { preHandler }, async (request) => {
+  api.post('/customer/checkPromoCode', { onRequest }, async (request) => {
     const code = requiredText(request, 'promo_code').toUpperCase();
     const promo = findPromo(world.data, (p) => p.code === code);
     return { id: promo.id, discount: promo.discount, message: 'Promo code applied.' };
   });
 
-  api.post('/customer/createOrder', { preHandler }, async (request) => {
+  api.post('/customer/createOrder', { onRequest }, async (request) => {
     const customer = signedIn(request);
     const { data } = world;
     const providerId = requiredText(request, 'provider_id');

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { argb, colors } from './color';
+import { colors } from './color';
 
 export type AppTheme = Theme & { accent: string };
 
@@ -25,6 +25,6 @@ export function buildThemeData(): AppTheme {
       bold: { ...DefaultTheme.fonts.bold, fontFamily },
       heavy: { ...DefaultTheme.fonts.heavy, fontFamily },
     },
-    accent: argb(0x4d412e8b),
+    accent: colors.indigoVeil,
   };
 }

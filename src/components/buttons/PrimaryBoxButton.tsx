@@ -36,5 +36,5 @@ export function PrimaryBoxButton({ onpress, text, loading = false, style, boxSty
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', lineHeight: 16 * 0.8 },
+  label: { color: colors.text, fontSize: 16, fontWeight: 'bold', lineHeight: 16 * 0.8 },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colors } from '../../themes/color';
 import { customIndicator as CustomIndicator } from '../customized_components/customIndicator';
 
 // The disabled look of raised buttons on the app's dark theme.
 export const disabledColors = {
-  fill: 'rgba(255, 255, 255, 0.12)',
-  label: 'rgba(255, 255, 255, 0.38)',
+  fill: colors.disabledFill,
+  label: colors.disabledLabel,
 } as const;
 
 type Props = {
@@ -71,6 +72,6 @@ export function RaisedButton({
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  raised: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.35)' },
+  raised: { boxShadow: `0px 1px 4px ${colors.shadow}` },
   splash: { opacity: 0.5 },
 });

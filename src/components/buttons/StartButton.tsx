@@ -26,7 +26,7 @@ export function StartButton({ onpress, text, width }: Props) {
 const styles = StyleSheet.create({
   button: { minHeight: 88 },
   label: {
-    color: '#ffffff',
+    color: colors.text,
     fontSize: 14,
     fontWeight: 'bold',
     lineHeight: 14,

@@ -21,7 +21,7 @@ function DeleteButton({ onpress }: Props) {
         <MaterialIcons
           name="delete"
           size={18}
-          color={disabled ? disabledColors.label : '#ffffff'}
+          color={disabled ? disabledColors.label : colors.text}
         />
       )}
     </RaisedButton>

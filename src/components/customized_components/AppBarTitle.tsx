@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../themes/color';
+
 type Props = { text: string };
 
 // The title of the title bars: the text, then the logo at the far end.
@@ -19,6 +21,6 @@ export function AppBarTitle({ text }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 },
-  text: { color: '#ffffff', fontSize: 20, fontWeight: '500', flexShrink: 1 },
+  text: { color: colors.text, fontSize: 20, fontWeight: '500', flexShrink: 1 },
   logo: { height: 35, width: 35 },
 });

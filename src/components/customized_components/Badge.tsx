@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../themes/color';
+
 type Props = { child: ReactNode; value: number };
 
 // A count over its child. The box keeps to the right edge in both reading
@@ -25,9 +27,9 @@ const styles = StyleSheet.create({
     minWidth: 16,
     minHeight: 16,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: '#000000', fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
+  value: { color: colors.textOnLight, fontSize: 12, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../themes/color';
 import { CardFrame } from './cardFrame';
 import { cutText } from './cardText';
 
@@ -38,12 +39,12 @@ export function OfferCard({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  provider: { color: '#BDBDBD', fontSize: 12, marginTop: 4 },
+  title: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  provider: { color: colors.muted, fontSize: 12, marginTop: 4 },
   prices: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
-  after: { color: '#4CAF50', fontSize: 20, fontWeight: 'bold' },
+  after: { color: colors.success, fontSize: 20, fontWeight: 'bold' },
   before: {
-    color: '#F44336',
+    color: colors.danger,
     fontSize: 12,
     marginStart: 8,
     textDecorationLine: 'line-through',

@@ -44,7 +44,12 @@ export function OfferCardIntenral(props: Props) {
           <Text style={styles.after}>{priceafter}</Text>
           <View testID={`offer.${id}.mark`} style={[styles.mark, inCart && styles.chosen]}>
             {inCart ? (
-              <MaterialIcons testID={`offer.${id}.check`} name="check" size={14} color="#ffffff" />
+              <MaterialIcons
+                testID={`offer.${id}.check`}
+                name="check"
+                size={14}
+                color={colors.text}
+              />
             ) : null}
           </View>
         </View>
@@ -57,7 +62,7 @@ export function OfferCardIntenral(props: Props) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     margin: 6,
     overflow: 'hidden',
@@ -65,10 +70,10 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, padding: 10, gap: 4 },
   title: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
-  details: { color: '#000000', fontSize: 13 },
+  details: { color: colors.textOnLight, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  before: { color: '#F44336', fontSize: 13, textDecorationLine: 'line-through' },
-  after: { color: '#4CAF50', fontSize: 18, fontWeight: 'bold' },
+  before: { color: colors.danger, fontSize: 13, textDecorationLine: 'line-through' },
+  after: { color: colors.success, fontSize: 18, fontWeight: 'bold' },
   mark: {
     width: 20,
     height: 20,

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../themes/color';
+
 type Props = { onPress: () => void };
 
 // The one closing button of the error alerts: "حسنا" in both languages.
@@ -17,9 +19,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: '#BC026A',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  okText: { color: '#FFFFFF', fontSize: 20, fontWeight: '400', fontFamily: 'Poppins' },
+  okText: { color: colors.text, fontSize: 20, fontWeight: '400', fontFamily: 'Poppins' },
 });

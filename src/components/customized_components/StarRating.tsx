@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../../themes/color';
+
 type Props = { rating: number; size?: number };
 
 const STARS = [0, 1, 2, 3, 4];
@@ -19,9 +21,9 @@ export function StarRating({ rating, size = 16 }: Props) {
         const fill = Math.min(1, Math.max(0, value - star));
         return (
           <View key={star} style={{ width: size, height: size }}>
-            <MaterialIcons name="star" size={size} color={EMPTY} />
+            <MaterialIcons name="star" size={size} color={colors.grey600} />
             <View testID="stars.fill" style={[styles.fill, { width: size * fill }]}>
-              <MaterialIcons name="star" size={size} color={FULL} />
+              <MaterialIcons name="star" size={size} color={colors.amber500} />
             </View>
           </View>
         );
@@ -29,9 +31,6 @@ export function StarRating({ rating, size = 16 }: Props) {
     </View>
   );
 }
-
-const FULL = '#FFC107';
-const EMPTY = '#757575';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     height: 100,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#F44336',
+    backgroundColor: colors.danger,
   },
   image: { width: 100, height: 100 },
 });

@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.surface,
   },
-  name: { color: '#FFFFFF', fontSize: 14 },
-  price: { color: '#FFFFFF', fontSize: 14 },
+  name: { color: colors.text, fontSize: 14 },
+  price: { color: colors.text, fontSize: 14 },
   end: { flex: 1, alignItems: 'flex-end' },
 });
 

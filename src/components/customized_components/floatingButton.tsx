@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: themeFontSize, textAlign: 'center' },
+  title: { color: colors.text, fontWeight: 'bold', fontSize: themeFontSize, textAlign: 'center' },
 });

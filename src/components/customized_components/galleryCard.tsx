@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../themes/color';
 import { useScreen } from '../../util/responseiveScreen';
 import { backgroundAsset, customNetworkImage as CustomNetworkImage } from './customNetworkImage';
 
@@ -112,8 +113,8 @@ function GalleryCard({ images }: Props) {
 const styles = StyleSheet.create({
   box: { justifyContent: 'flex-start' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingTop: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  current: { backgroundColor: '#ffffff' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.idleDot },
+  current: { backgroundColor: colors.white },
 });
 
 export { GalleryCard as galleryCard };

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../locale/LocalizationScope';
+import { colors } from '../../themes/color';
 import { CardFrame } from './cardFrame';
 import { cutText, ratingText } from './cardText';
 import { StarRating } from './StarRating';
@@ -24,7 +25,7 @@ function Placecard({ name, address, image, isAvailable, rate, ontap }: Props) {
     <CardFrame image={image} ontap={ontap} label={name}>
       <Text style={styles.name}>{name}</Text>
       <View style={styles.row}>
-        <MaterialIcons name="location-on" size={16} color="#9E9E9E" />
+        <MaterialIcons name="location-on" size={16} color={colors.grey500} />
         <Text style={styles.address}>{cutText(address, 30)}</Text>
       </View>
       <View style={styles.row}>
@@ -34,7 +35,7 @@ function Placecard({ name, address, image, isAvailable, rate, ontap }: Props) {
       <View style={styles.row}>
         <View
           testID={available ? 'placecard.dot.available' : 'placecard.dot.notavailable'}
-          style={[styles.dot, { backgroundColor: available ? '#4CAF50' : '#9E9E9E' }]}
+          style={[styles.dot, { backgroundColor: available ? colors.success : colors.grey500 }]}
         />
         <Text style={styles.availability}>{available ? texts.available : texts.notavailable}</Text>
       </View>
@@ -43,12 +44,12 @@ function Placecard({ name, address, image, isAvailable, rate, ontap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  name: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  address: { color: '#BDBDBD', fontSize: 12, marginStart: 2 },
-  rating: { color: '#ffffff', fontSize: 12, marginStart: 4 },
+  address: { color: colors.muted, fontSize: 12, marginStart: 2 },
+  rating: { color: colors.text, fontSize: 12, marginStart: 4 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  availability: { color: '#ffffff', fontSize: 12, marginStart: 6 },
+  availability: { color: colors.text, fontSize: 12, marginStart: 6 },
 });
 
 export { Placecard as placecard };

@@ -31,7 +31,7 @@ function PlaceCard({ name, address, available, rate, logo }: Props) {
           {name}
         </Text>
         <View style={styles.row}>
-          <MaterialIcons name="location-on" size={16} color="#ffffff" />
+          <MaterialIcons name="location-on" size={16} color={colors.text} />
           <Text style={styles.text}>{address}</Text>
         </View>
         <View style={styles.row}>
@@ -42,7 +42,7 @@ function PlaceCard({ name, address, available, rate, logo }: Props) {
           <Text style={styles.text}>{isAvailable ? texts.available : texts.notavailable}</Text>
           <View
             testID={isAvailable ? 'place.dot.available' : 'place.dot.unavailable'}
-            style={[styles.dot, { backgroundColor: isAvailable ? GREEN : GREY }]}
+            style={[styles.dot, { backgroundColor: isAvailable ? colors.success : colors.grey500 }]}
           />
         </View>
       </View>
@@ -55,9 +55,6 @@ function PlaceCard({ name, address, available, rate, logo }: Props) {
   );
 }
 
-const GREEN = '#4CAF50';
-const GREY = '#9E9E9E';
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
@@ -69,9 +66,9 @@ const styles = StyleSheet.create({
     margin: 4,
   },
   column: { flex: 1, gap: 4 },
-  name: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  name: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: '#ffffff', fontSize: 13, flexShrink: 1 },
+  text: { color: colors.text, fontSize: 13, flexShrink: 1 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   logoBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -42,10 +42,10 @@ export function TextTabBar({
 }
 
 const placeColours: TextTabColours = {
-  bar: '#EEEEEE',
+  bar: colors.grey200,
   selectedTab: colors.primary,
   text: colors.primary,
-  selectedText: '#ffffff',
+  selectedText: colors.white,
 };
 
 // The tab bar of the place profiles: light grey, the selected tab filled.

@@ -13,8 +13,6 @@ type Props = {
   tabCtrl: TabController;
 };
 
-const darkGrey = '#616161';
-
 // The home screen's tab bar: white, icon above name, the selected tab in the
 // primary colour.
 function Tabbar2({ tabs, onchange, tabCtrl }: Props) {
@@ -27,7 +25,7 @@ function Tabbar2({ tabs, onchange, tabCtrl }: Props) {
       style={[styles.bar, { width: width / 1.6 }]}
       tabStyle={() => undefined}
       renderTab={(index, selected) => {
-        const color = selected ? colors.primary : darkGrey;
+        const color = selected ? colors.primary : colors.grey700;
         return (
           <>
             <MaterialIcons name={tabs[index].icon} size={24} color={color} />
@@ -40,7 +38,7 @@ function Tabbar2({ tabs, onchange, tabCtrl }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, backgroundColor: '#ffffff' },
+  bar: { height: 60, backgroundColor: colors.white },
   text: { fontSize: 13, textAlign: 'center' },
 });
 

@@ -4,8 +4,8 @@ import { TextTabBar, type TextTabBarProps, type TextTabColours } from './tabbar'
 const ordersColours: TextTabColours = {
   bar: colors.surface,
   selectedTab: colors.primary,
-  text: '#ffffff',
-  selectedText: '#ffffff',
+  text: colors.white,
+  selectedText: colors.white,
 };
 
 // The tab bar of the orders screen: on the card colour, the selected tab filled.

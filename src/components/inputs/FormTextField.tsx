@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import { type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '../../themes/color';
 import { useFieldError, type Validator } from './form';
 import type { TextEditingController } from './TextEditingController';
 import { type KeyboardKind, keyboardTypes } from './textInputType';
@@ -38,7 +39,6 @@ export type FieldProps = {
   testID?: string;
 };
 
-const errorColor = '#d32f2f';
 const labelFloatSize = 12;
 
 // A form text field: floating label, validation message under the field.
@@ -60,7 +60,8 @@ export function FormTextField({
   const error = useFieldError(controller, validator);
   const multiline = lines > 1;
   const floated = focused || text.length > 0;
-  const borderColor = error !== null ? errorColor : focused ? look.focusedBorder : look.border;
+  const borderColor =
+    error !== null ? colors.fieldError : focused ? look.focusedBorder : look.border;
   const frame =
     look.variant === 'underline'
       ? {
@@ -76,7 +77,9 @@ export function FormTextField({
   return (
     <View style={styles.space}>
       <View style={[styles.frame, frame]}>
-        {icon ? <MaterialIcons name={icon} size={24} color="#ffffff" style={styles.icon} /> : null}
+        {icon ? (
+          <MaterialIcons name={icon} size={24} color={colors.text} style={styles.icon} />
+        ) : null}
         <View style={styles.entry}>
           {label ? (
             <Text
@@ -91,7 +94,8 @@ export function FormTextField({
                 {
                   fontSize: floated ? labelFloatSize : look.fontSize,
                   lineHeight: (floated ? labelFloatSize : look.fontSize) * 1.2,
-                  color: error !== null ? errorColor : focused ? look.accent : look.labelColor,
+                  color:
+                    error !== null ? colors.fieldError : focused ? look.accent : look.labelColor,
                 },
               ]}
             >
@@ -142,5 +146,5 @@ const styles = StyleSheet.create({
   labelOnOutline: { top: -20, paddingHorizontal: 4, marginStart: -4 },
   // The frame shows focus; the browser's own focus ring would double it.
   input: { padding: 0, margin: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  error: { color: errorColor, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+  error: { color: colors.fieldError, fontSize: 12, marginTop: 4, marginHorizontal: 12 },
 });

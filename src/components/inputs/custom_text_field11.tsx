@@ -1,17 +1,17 @@
-import { argb, colors } from '../../themes/color';
+import { colors } from '../../themes/color';
 import { themeFieldFontSize } from '../../themes/theme';
 import { type FieldLook, type FieldProps, FormTextField } from './FormTextField';
 
 // For dark backgrounds: white text on translucent grey, white underline.
 export const darkFieldLook: FieldLook = {
   variant: 'underline',
-  textColor: '#ffffff',
+  textColor: colors.text,
   fontSize: themeFieldFontSize,
-  labelColor: argb(0xffbdbdbd),
+  labelColor: colors.muted,
   accent: colors.primary,
-  cursor: '#ffffff',
-  fill: argb(0x4db1b1b1),
-  border: '#ffffff',
+  cursor: colors.white,
+  fill: colors.frost,
+  border: colors.white,
   focusedBorder: colors.primary,
   radius: 4,
 };

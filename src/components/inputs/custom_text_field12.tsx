@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../themes/color';
+import { colors } from '../../themes/color';
 import { themeFieldFontSize } from '../../themes/theme';
 import { type FieldLook, type FieldProps, FormTextField } from './FormTextField';
 
 // For light backgrounds: black text on white in a pink outline.
 export const lightFieldLook: FieldLook = {
   variant: 'outline',
-  textColor: '#000000',
+  textColor: colors.textOnLight,
   fontSize: themeFieldFontSize,
-  labelColor: argb(0xffd87ea8),
-  accent: argb(0xffd87ea8),
-  cursor: argb(0xffdc6ca1),
-  fill: '#ffffff',
-  border: argb(0xffd87ea8),
-  focusedBorder: argb(0xffd87ea8),
+  labelColor: colors.rose,
+  accent: colors.rose,
+  cursor: colors.deepRose,
+  fill: colors.white,
+  border: colors.rose,
+  focusedBorder: colors.rose,
   radius: 4,
 };
 

@@ -1,17 +1,17 @@
-import { argb } from '../../themes/color';
+import { colors } from '../../themes/color';
 import { type FieldLook, type FieldProps, FormTextField } from './FormTextField';
 
 // Small black text in a black outline, for the dialogs' forms.
 export const outlinedFieldLook: FieldLook = {
   variant: 'outline',
-  textColor: '#000000',
+  textColor: colors.textOnLight,
   fontSize: 11,
-  labelColor: '#000000',
-  accent: '#000000',
-  cursor: argb(0xff9e9e9e),
-  fill: '#ffffff',
-  border: '#000000',
-  focusedBorder: '#000000',
+  labelColor: colors.textOnLight,
+  accent: colors.black,
+  cursor: colors.grey500,
+  fill: colors.white,
+  border: colors.black,
+  focusedBorder: colors.black,
   radius: 5,
 };
 

@@ -56,7 +56,7 @@ describe.each(bars)('%s', (_name, bar) => {
 });
 
 describe.each([
-  ['tabbar', Tabbar, '#EEEEEE', colors.primary],
+  ['tabbar', Tabbar, '#eeeeee', colors.primary],
   ['tabbar3', Tabbar3, colors.surface, '#ffffff'],
 ])('%s colours', (_name, Bar, ground, otherText) => {
   it('fills the selected tab with the primary colour and keeps its own ground and texts', () => {

@@ -13,6 +13,7 @@ import { SignUpPrompt } from '../pages/login/SignUpPrompt';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
+import { colors } from '../themes/color';
 
 const SUCCESS_DELAY_MS = 500;
 
@@ -85,7 +86,7 @@ function LoginForm({ pushToken }: { pushToken: string | null }) {
 const styles = StyleSheet.create({
   submit: { marginTop: 15, marginHorizontal: 5 },
   forget: {
-    color: '#ffffff',
+    color: colors.text,
     textAlign: 'center',
     textDecorationLine: 'underline',
     marginTop: 15,

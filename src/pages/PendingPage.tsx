@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../themes/color';
+
 // Stands in the route table for a screen that is not in the app yet.
 export function PendingPage({ route }: { route: { name: string } }) {
   return (
@@ -10,6 +12,11 @@ export function PendingPage({ route }: { route: { name: string } }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1B1C1D' },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  text: { color: colors.text, fontSize: 16 },
 });

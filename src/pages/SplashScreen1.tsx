@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { replaceRoute } from '../navigation/navigationRef';
 import { useNextPage } from '../navigation/NextPage';
 import type { ScreenProps } from '../navigation/routes';
+import { colors } from '../themes/color';
 
 export const SPLASH_MS = 3000;
 
@@ -31,14 +32,14 @@ export function SplashScreen1({ route }: ScreenProps<'Splash'>) {
         </View>
       </View>
       <View style={styles.lower}>
-        <ActivityIndicator size="large" color="#7A557B" />
+        <ActivityIndicator size="large" color={colors.mauve} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#3D132B' },
+  page: { flex: 1, backgroundColor: colors.darkPlum },
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   circle: {

@@ -11,6 +11,7 @@ import { auth } from '../services/auth';
 import { errorText } from '../services/feedback';
 import { log } from '../services/logger';
 import { ui } from '../services/ui';
+import { palette } from '../themes/color';
 import { AccountPage } from './login/AccountPage';
 import { LoadingDialog } from './login/LoadingDialog';
 import { delay, failureNote, isNetworkFailure, storeSignIn } from './login/signIn';
@@ -121,21 +122,21 @@ function FacebookLoginPage({ navigation }: ScreenProps<'/beforelogin'>) {
           <View style={{ height: height / 8 }} />
           <View style={styles.button}>
             <Button8
-              color={0xffbc026a}
+              color={palette.primary}
               height={50}
               width={Infinity}
               text={texts.alreadyhaveaccount}
-              textcolor={0xffffffff}
+              textcolor={palette.white}
               onpress={() => navigation.push('/login')}
             />
           </View>
           <View style={styles.button}>
             <Button8
-              color={0xff0d47a1}
+              color={palette.blue900}
               height={50}
               width={Infinity}
               text={texts.loginfb}
-              textcolor={0xffffffff}
+              textcolor={palette.white}
               onpress={() => void _loginWithFB()}
             />
           </View>

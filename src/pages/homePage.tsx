@@ -18,7 +18,7 @@ import { useOrderProvider } from '../provider/SharedState';
 import { helper } from '../services/helper';
 import { log } from '../services/logger';
 import { buildPushHandlers } from '../services/pushHandlers';
-import { colors } from '../themes/color';
+import { colors, palette } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
 import type { HomeItem } from './home/homeItems';
 import { homeProviders as HomeProviders } from './home/homeProviders';
@@ -59,17 +59,14 @@ const initialState: HomeState = {
   loading: false,
 };
 
-const white = 0xffffffff;
-const primary = 0xffbc026a;
-
 // The first screen of a logged-in customer: the ways into the catalogue and the
 // showcase of places, packages and offers, At Home and At Salon.
 // The two white pills of the app bar.
 function AppBarButton({ text, onpress }: { text: string; onpress: () => void }) {
   return (
     <Button8
-      color={white}
-      textcolor={primary}
+      color={palette.white}
+      textcolor={palette.primary}
       height={30}
       width={64}
       fontsize={12}
@@ -204,7 +201,7 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
           style={styles.search}
           onPress={() => navigation.push('/search')}
         >
-          <MaterialIcons name="search" size={26} color="#ffffff" />
+          <MaterialIcons name="search" size={26} color={colors.text} />
         </Pressable>
       </View>
       <View style={styles.banner}>
@@ -264,7 +261,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  bannerText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
+  bannerText: { color: colors.text, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   tabBar: { alignItems: 'center', marginVertical: 10 },
   tabPages: { flex: 1 },
 });

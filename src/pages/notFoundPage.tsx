@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../themes/color';
+
 export function notFoundPage() {
   return (
     <View style={styles.page}>
@@ -9,6 +11,11 @@ export function notFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1B1C1D' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  text: { color: colors.text, fontSize: 18 },
 });

@@ -140,7 +140,7 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
               value={cartCount}
               child={
                 <View style={styles.basketIcon}>
-                  <MaterialIcons name="shopping-basket" size={30} color="#ffffff" />
+                  <MaterialIcons name="shopping-basket" size={30} color={colors.text} />
                 </View>
               }
             />

@@ -7,6 +7,7 @@ import { OfferCard } from '../../components/customized_components/OfferCard';
 import { Pager } from '../../components/customized_components/pager';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import type { RootStackParamList } from '../../navigation/routes';
+import { colors } from '../../themes/color';
 import { useScreen } from '../../util/responseiveScreen';
 import { ratingOf, textForm, type HomeItem } from './homeItems';
 
@@ -105,10 +106,10 @@ function HomeProviders({ topRatedPlaces, packagessalons, offers }: Props) {
 
 const styles = StyleSheet.create({
   soon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  soonText: { color: '#ffffff', fontSize: 16 },
+  soonText: { color: colors.text, fontSize: 16 },
   column: { paddingBottom: 20 },
   title: {
-    color: '#ffffff',
+    color: colors.text,
     fontSize: 18,
     fontWeight: 'bold',
     marginHorizontal: 16,

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../../themes/color';
+
 const logo = require('../../../assets/images/logo.png');
 const useNativeDriver = false; // width and height are layout properties
 
@@ -54,7 +56,7 @@ export function LoadingDialog({ onClose }: { onClose: () => void }) {
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppLocalizations } from '../../locale/LocalizationScope';
-import { argb } from '../../themes/color';
+import { colors } from '../../themes/color';
 
 // "New User? Sign up", where only "Sign up" reacts to a tap.
 export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
@@ -17,6 +17,6 @@ export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#ffffff', textAlign: 'center', marginVertical: 10 },
-  signup: { color: argb(0xffbc026a) },
+  line: { color: colors.text, textAlign: 'center', marginVertical: 10 },
+  signup: { color: colors.primary },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { button8 as Button8 } from '../../components/buttons/button8';
 import { OverlayCard } from '../../components/customized_components/OverlayCard';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
+import { palette } from '../../themes/color';
 import { useBackToClose } from '../../util/useBackToClose';
 
 const warning = require('../../../assets/images/warning.png');
@@ -24,16 +25,16 @@ export function BackWarning({ onNo, onYes }: Props) {
         buttons={
           <View style={styles.buttons}>
             <Button8
-              color={0xfff44336}
-              textcolor={0xffffffff}
+              color={palette.red500}
+              textcolor={palette.white}
               height={40}
               width={100}
               text={texts.no}
               onpress={onNo}
             />
             <Button8
-              color={0xff4caf50}
-              textcolor={0xffffffff}
+              color={palette.green500}
+              textcolor={palette.white}
               height={40}
               width={100}
               text={texts.yes}

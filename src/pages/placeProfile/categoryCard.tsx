@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../themes/color';
 import type { OptionGroups } from './categories';
 import { tileTitles } from './categories';
 import { itemCard as ItemCard } from './itemCard';
@@ -23,7 +24,11 @@ function CategoryCard({ title, groups }: Props) {
         style={styles.header}
       >
         <Text style={styles.title}>{title}</Text>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color="#ffffff" />
+        <MaterialIcons
+          name={expanded ? 'expand-less' : 'expand-more'}
+          size={24}
+          color={colors.text}
+        />
       </Pressable>
       {expanded
         ? options.map((option, index) =>
@@ -44,7 +49,7 @@ function CategoryCard({ title, groups }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#757575' },
+  card: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  title: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
 });
 
 export { CategoryCard as categoryCard };

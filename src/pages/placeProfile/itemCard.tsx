@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { useOrderProvider } from '../../provider/SharedState';
-import { colors } from '../../themes/color';
 import { readDecimal } from '../../models/decimal';
+import { colors } from '../../themes/color';
 
 type Props = {
   title1: string;
@@ -45,7 +45,7 @@ function ItemCard({ title1, title2, price, gid, pid }: Props) {
       style={styles.tile}
     >
       <View testID={`profile.option.${pid}.mark`} style={[styles.mark, selected && styles.chosen]}>
-        {selected ? <MaterialIcons name="check" size={14} color="#ffffff" /> : null}
+        {selected ? <MaterialIcons name="check" size={14} color={colors.text} /> : null}
       </View>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.price}>{` ${price} ${texts.le}`}</Text>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#757575',
+    borderBottomColor: colors.divider,
   },
   mark: {
     width: 20,
@@ -73,8 +73,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: colors.primary },
-  title: { flex: 1, color: '#ffffff', fontSize: 14 },
-  price: { color: '#ffffff', fontSize: 14 },
+  title: { flex: 1, color: colors.text, fontSize: 14 },
+  price: { color: colors.text, fontSize: 14 },
 });
 
 export { ItemCard as itemCard };

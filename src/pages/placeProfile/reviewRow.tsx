@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { StarRating } from '../../components/customized_components/StarRating';
 import type { Review } from '../../models/providerDetail';
+import { colors } from '../../themes/color';
 import { type DateLanguage, formatDate } from '../../util/dateFormat';
 import { readDecimal } from '../../models/decimal';
 
@@ -32,11 +33,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#757575',
+    borderBottomColor: colors.divider,
   },
   start: { flex: 1, gap: 4 },
   end: { alignItems: 'flex-end', gap: 4 },
-  text: { color: '#ffffff', fontSize: 13 },
-  name: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  date: { color: '#BDBDBD', fontSize: 12 },
+  text: { color: colors.text, fontSize: 13 },
+  name: { color: colors.text, fontSize: 14, fontWeight: 'bold' },
+  date: { color: colors.muted, fontSize: 12 },
 });

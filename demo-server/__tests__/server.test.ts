@@ -135,6 +135,16 @@ describe('authentication', () => {
     if (status === 401) expect(res.body).toEqual({ errors: ['Unauthenticated.'] });
   });
 
+  test('answers do not let pages of other origins read them', async () => {
+    const res = await send({
+      method: 'GET',
+      url: '/api/customer/getInfo',
+      headers: { ...bearer(SEEDED_TOKEN), origin: 'http://elsewhere.test' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
   test('an upload without a live token is refused before its body has come', async () => {
     const { headers } = multipart({});
     const upload = httpRequest(`${base}/api/customer/checkPromoCode`, {

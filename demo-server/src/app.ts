@@ -18,7 +18,7 @@ import { World } from './world';
 export type ServerOptions = {
   /** Enables the /__control interface: reset, planned failures, push, request log. */
   testMode: boolean;
-  /** A folder with the app's exported web build, served at "/". */
+  /** A folder with the app's exported web build, served at "/" (the app calls its own origin). */
   distDir?: string;
   /** Origin for image addresses; by default the one each request came to. */
   publicOrigin?: string;
@@ -31,17 +31,6 @@ export type ServerOptions = {
 const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-
-// The web build may be served from another origin (the bundler's dev server); the
-// app sends no cookies, so any origin may call.
-function allowCrossOrigin(app: FastifyInstance): void {
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
-    reply.header('access-control-allow-headers', 'authorization, lang, accept, content-type');
-  });
-  app.options('/*', (_request, reply) => reply.code(204).send());
-}
 
 /** A file part is kept out of the body; the body says which file came. */
 async function describeFilePart(part: MultipartFile): Promise<void> {
@@ -72,7 +61,6 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     return sendErrors(reply, status, [status === 500 ? 'Server Error' : error.message]);
   });
-  allowCrossOrigin(app);
   registerBodyParsers(app);
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',

@@ -2,18 +2,18 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { button as SubmitButton } from '../components/buttons/button';
+import { SignUpPrompt } from '../components/customized_components/SignUpPrompt';
 import { custom_text_field11 as CustomTextField11 } from '../components/inputs/custom_text_field11';
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
 import { pushRoute, replaceTop } from '../navigation/navigationRef';
-import { validateMobile, validatePassword } from '../pages/login/loginValidators';
-import { delay, failureNote, storeSignIn } from '../pages/login/signIn';
-import { SignUpPrompt } from '../pages/login/SignUpPrompt';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
+import { delay, failureNote, storeSignIn } from '../services/signIn';
 import { colors } from '../themes/color';
+import { validateMobile, validatePassword } from './loginValidators';
 
 const SUCCESS_DELAY_MS = 500;
 

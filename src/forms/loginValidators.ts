@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../locale/localization';
+import type { AppLocalizations } from '../locale/localization';
 
 // With the length fixed at 11 this accepts exactly "01" and nine digits.
 const mobilePattern = /(^(?:[0]1)?[0-9]{9}$)/;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
+import { SignUpPrompt } from '../components/customized_components/SignUpPrompt';
 import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
 import { replaceTop } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
@@ -10,12 +11,11 @@ import { useOrderProvider } from '../provider/SharedState';
 import { auth } from '../services/auth';
 import { errorText } from '../services/feedback';
 import { log } from '../services/logger';
+import { delay, failureNote, isNetworkFailure, storeSignIn } from '../services/signIn';
 import { ui } from '../services/ui';
 import { palette } from '../themes/color';
 import { AccountPage } from './login/AccountPage';
 import { LoadingDialog } from './login/LoadingDialog';
-import { delay, failureNote, isNetworkFailure, storeSignIn } from './login/signIn';
-import { SignUpPrompt } from './login/SignUpPrompt';
 import { usePushToken } from './login/usePushToken';
 
 const logo = require('../../assets/images/logo.png');

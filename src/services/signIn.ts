@@ -1,6 +1,6 @@
-import { isMap } from '../../models/json';
-import { ApiError } from '../../services/apiError';
-import { helper } from '../../services/helper';
+import { isMap } from '../models/json';
+import { ApiError } from './apiError';
+import { helper } from './helper';
 
 // Keeps the token of a sign-in answer under "token" and again under "user"; an
 // answer that is not a map, or a store that fails, is a failed sign-in.

@@ -5,10 +5,21 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { removeRoute } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/routes';
 import { barClosed } from '../../services/ui';
+import { colors } from '../../themes/color';
 
 const LOOK = {
-  error: { background: '#323232', icon: 'warning', iconColor: '#E57373', stripe: '#E57373' },
-  success: { background: '#BC026A', icon: 'check-circle', iconColor: '#4CAF50', stripe: '#1B5E20' },
+  error: {
+    background: colors.grey850,
+    icon: 'warning',
+    iconColor: colors.red300,
+    stripe: colors.red300,
+  },
+  success: {
+    background: colors.primary,
+    icon: 'check-circle',
+    iconColor: colors.success,
+    stripe: colors.green900,
+  },
 } as const;
 
 // On the web the stack draws every screen in full-screen boxes of its own; the
@@ -92,6 +103,6 @@ const styles = StyleSheet.create({
   },
   stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4 },
   texts: { flex: 1, marginStart: 12 },
-  title: { color: '#FFFFFF', fontWeight: '700', marginBottom: 2 },
-  message: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.text, fontWeight: '700', marginBottom: 2 },
+  message: { color: colors.text, fontSize: 14 },
 });

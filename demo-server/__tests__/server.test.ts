@@ -7,6 +7,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
+import { isLoopback } from '../src/control/loopback';
 
 // Counted, to show that every refused sign-in costs the same hashing.
 jest.mock('node:crypto', () => {
@@ -460,6 +461,19 @@ describe('control interface', () => {
     const res = await getInfo();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.status).toBe(200);
+  });
+
+  test.each([
+    ['127.0.0.1', true],
+    ['127.12.0.3', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.7', false],
+    ['127.0.0.1.evil', false],
+    [undefined, false],
+  ])('is open to %s: %p', (address, open) => {
+    expect(isLoopback(address)).toBe(open);
   });
 
   test('the request log keeps what was sent, multipart fields as a map', async () => {

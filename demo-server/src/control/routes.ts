@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { ApiError, queryText } from '../http';
+import { ApiError, queryText, sendErrors } from '../http';
 import { FaultModes, type Fault } from './faults';
+import { isLoopback } from './loopback';
 import { PushEvents } from './pushHub';
 
 const DEFAULT_ERRORS = ['Server Error'];
@@ -63,8 +64,17 @@ function parseFault(body: Record<string, unknown>): Fault {
   };
 }
 
-/** The tests' handle on the stand-in; registered only in test mode. */
-export function registerControlRoutes(app: FastifyInstance, ctx: ServerContext): void {
+/** The tests' handle on the stand-in; registered only in test mode, open only to this machine. */
+export function registerControlRoutes(server: FastifyInstance, ctx: ServerContext): void {
+  void server.register(async (app) => {
+    app.addHook('onRequest', async (request, reply) =>
+      isLoopback(request.socket.remoteAddress) ? undefined : sendErrors(reply, 404, ['Not found.']),
+    );
+    registerRoutes(app, ctx);
+  });
+}
+
+function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/__control/health', async () => ({ ok: true }));
 
   app.post('/__control/reset', async () => {

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCupertinoLocalizations } from '../../locale/LocalizationScope';
+import { colors } from '../../themes/color';
 import { useBackToClose } from '../../util/useBackToClose';
 import {
   clampToRange,
@@ -111,8 +112,8 @@ function isToday(day: Date): boolean {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: 8 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
+  sheet: { backgroundColor: colors.paper, justifyContent: 'center', paddingHorizontal: 8 },
   wheels: { flexDirection: 'row', alignItems: 'center' },
   dayColumn: { flex: 2 },
   column: { flex: 1 },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { retryConnection } from '../../provider/connectionCheck';
+import { colors } from '../../themes/color';
 import { OverlayCard } from './OverlayCard';
 import { FloatingContinueButton } from './floatingButton';
 
@@ -27,6 +28,6 @@ export function TestInternetAlert({ navigation, route }: ScreenProps<'TestIntern
 
 const styles = StyleSheet.create({
   box: { height: 120, alignItems: 'center' },
-  text: { color: '#000000', fontSize: 16 },
+  text: { color: colors.textOnLight, fontSize: 16 },
   space: { flex: 1 },
 });

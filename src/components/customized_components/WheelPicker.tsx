@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '../../themes/color';
+
 type Props = {
   items: readonly string[];
   selectedIndex: number;
@@ -176,9 +178,9 @@ const styles = StyleSheet.create({
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#9E9E9E',
+    borderColor: colors.outline,
   },
   item: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#9E9E9E', fontSize: 18 },
-  chosen: { color: '#000000' },
+  text: { color: colors.grey500, fontSize: 18 },
+  chosen: { color: colors.textOnLight },
 });

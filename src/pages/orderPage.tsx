@@ -7,16 +7,13 @@ import { useAppLocalizations } from '../locale/LocalizationScope';
 import { readDecimal } from '../models/decimal';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderProvider } from '../provider/SharedState';
-import { colors } from '../themes/color';
+import { colors, palette } from '../themes/color';
 import { useLeaveWarning } from '../util/useLeaveWarning';
 import { twoDecimals } from './order/amounts';
 import { BackWarning } from './placeProfile/backWarning';
 import { OfferCartCard } from './order/OfferCartCard';
 import { OrderAppBar } from './order/OrderAppBar';
 import { readCartScreenValues } from './order/cartScreenValues';
-
-const PRIMARY = 0xffbc026a;
-const WHITE = 0xffffffff;
 
 // The cart: what was chosen, the running total, and the way on to the checkout.
 // Opened with a package it starts a new cart holding only that package.
@@ -141,16 +138,16 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
         <View style={styles.buttons}>
           <Button8
             text={texts.addmore}
-            color={PRIMARY}
-            textcolor={WHITE}
+            color={palette.primary}
+            textcolor={palette.white}
             width={140}
             height={45}
             onpress={leave}
           />
           <Button8
             text={texts.picktime}
-            color={PRIMARY}
-            textcolor={WHITE}
+            color={palette.primary}
+            textcolor={palette.white}
             width={140}
             height={45}
             onpress={canPickTime ? () => navigation.push('/finishOrder') : undefined}
@@ -175,7 +172,7 @@ const styles = StyleSheet.create({
   rows: { flex: 1 },
   rowsContent: { flexGrow: 1, paddingVertical: 10 },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  empty: { color: colors.text, fontSize: 16, textAlign: 'center' },
   panel: {
     alignSelf: 'stretch',
     backgroundColor: colors.surface,
@@ -183,7 +180,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
   },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  text: { color: colors.text, fontSize: 16, fontWeight: '700' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });
 

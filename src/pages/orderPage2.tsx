@@ -18,7 +18,7 @@ import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
 import { errorText, type Language } from '../services/feedback';
 import { log } from '../services/logger';
-import { colors } from '../themes/color';
+import { colors, palette } from '../themes/color';
 import { checkoutAmounts, twoDecimals } from './order/amounts';
 import { ApplyCodeButton } from './order/ApplyCodeButton';
 import { applyPromoCode } from './order/applyPromoCode';
@@ -28,8 +28,6 @@ import { OrderAppBar } from './order/OrderAppBar';
 import { OrderFailureAlert } from './order/OrderFailureAlert';
 import { submitOrder } from './order/submitOrder';
 
-const PRIMARY = 0xffbc026a;
-const WHITE = 0xffffffff;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 type SheetRange = { earliest: Date; initial: Date; latest: Date };
@@ -217,16 +215,16 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
             <View style={styles.buttons}>
               <Button8
                 text={texts.back}
-                color={PRIMARY}
-                textcolor={WHITE}
+                color={palette.primary}
+                textcolor={palette.white}
                 width={140}
                 height={45}
                 onpress={() => navigation.goBack()}
               />
               <Button8
                 text={texts.submitorder}
-                color={PRIMARY}
-                textcolor={WHITE}
+                color={palette.primary}
+                textcolor={palette.white}
                 width={140}
                 height={45}
                 onpress={() => void onSubmit()}
@@ -275,14 +273,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.outline,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
   middle: { flex: 1 },
   middleContent: { paddingHorizontal: 10 },
-  label: { color: '#FFFFFF', fontSize: 14, marginTop: 10 },
+  label: { color: colors.text, fontSize: 14, marginTop: 10 },
   customersRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -291,7 +289,7 @@ const styles = StyleSheet.create({
   },
   customersBox: {
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.outline,
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 6,
@@ -300,7 +298,7 @@ const styles = StyleSheet.create({
   promoRow: { flexDirection: 'row', alignItems: 'center' },
   promoField: { flex: 1 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: colors.text, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
 });
 

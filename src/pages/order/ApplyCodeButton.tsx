@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontSize: 14 },
+  title: { color: colors.text, fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import type { TextEditingController } from '../../components/inputs/TextEditingController';
+import { colors } from '../../themes/color';
 
 type Props = { controller: TextEditingController; accessibilityLabel: string; testID?: string };
 
@@ -33,8 +34,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: '#9E9E9E',
-    color: '#FFFFFF',
+    borderColor: colors.outline,
+    color: colors.text,
     fontSize: 14,
     lineHeight: LINE,
     textAlignVertical: 'top',

@@ -18,7 +18,7 @@ export function OrderAppBar({ title, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color="#FFFFFF" />
+        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
       </Pressable>
       <AppBarTitle text={title} />
     </View>

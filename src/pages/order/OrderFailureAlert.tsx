@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OkPillButton } from '../../components/customized_components/OkPillButton';
 import { OverlayCard } from '../../components/customized_components/OverlayCard';
+import { colors } from '../../themes/color';
 import { useBackToClose } from '../../util/useBackToClose';
 
 type Props = { message: string; onClose: () => void };
@@ -16,7 +17,7 @@ export function OrderFailureAlert({ message, onClose }: Props) {
     <View style={styles.layer}>
       <OverlayCard
         testID="checkout.orderFailure"
-        sign={<MaterialIcons name="highlight-off" size={75} color="#F44336" />}
+        sign={<MaterialIcons name="highlight-off" size={75} color={colors.danger} />}
         text={message}
         buttons={<OkPillButton onPress={onClose} />}
       />

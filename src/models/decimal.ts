@@ -14,3 +14,8 @@ export function parseDecimal(text: string | null | undefined): number | null {
 export function readDecimal(text: string | null | undefined): number {
   return parseDecimal(text) ?? 0;
 }
+
+/** A number in its shortest decimal form, whole numbers with ".0" (150 → "150.0"). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../locale/LocalizationScope';
-import { decimalText } from '../../pages/order/amounts';
+import { decimalText } from '../../models/decimal';
 import { colors } from '../../themes/color';
 import { button9 as Button9 } from '../buttons/button9';
 

@@ -1,4 +1,4 @@
-import { parseDecimal, readDecimal } from '../decimal';
+import { decimalText, parseDecimal, readDecimal } from '../decimal';
 
 describe('decimal texts', () => {
   it.each([
@@ -31,5 +31,13 @@ describe('decimal texts', () => {
     [null, 0],
   ])('readDecimal(%j) is %p, never NaN', (text, value) => {
     expect(readDecimal(text)).toBe(value);
+  });
+
+  it.each([
+    [150, '150.0'],
+    [80.5, '80.5'],
+    [0, '0.0'],
+  ])('decimalText(%p) is %p', (value, text) => {
+    expect(decimalText(value)).toBe(text);
   });
 });

@@ -6,11 +6,6 @@ export function twoDecimals(amount: number): string {
   return (Number(amount.toFixed(2)) + 0).toFixed(2);
 }
 
-// A number in its shortest decimal form, whole numbers with ".0" (150 → "150.0").
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 type CartAmounts = { youSaved: number; orderPrice: number };
 
 // The checkout's two amounts for the chosen number of customers.

@@ -1,6 +1,6 @@
+import { decimalText } from '../../models/decimal';
 import type { Position } from '../../platform/location';
 import type { CartId } from '../../provider/orderProvider';
-import { decimalText } from './amounts';
 
 export type OrderBodyInput = {
   providerOrderId: number;

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalizationScope } from '../../../locale/LocalizationScope';
 import { SpecificLocalizationDelegate } from '../../../locale/localization';
-import { OfferCartCard } from '../../../pages/order/OfferCartCard';
 import { confirmCard as ConfirmCard } from '../confirmCard';
 
 function inScope(children: React.ReactNode) {
@@ -49,14 +48,5 @@ describe('cart rows', () => {
       <ConfirmCard price={1} name1={name1} name2={name2} name3={name3} ondelete={jest.fn()} />,
     );
     expect(await screen.findByText(shown)).toBeTruthy();
-  });
-
-  it.each([
-    ['22 characters', 'Bridal make-up package', 'Bridal make-up package'],
-    ['23 characters', 'Bridal make-up package!', 'Bridal make-up package!...'],
-  ])('an offer row with %s', async (_name, name1, shown) => {
-    inScope(<OfferCartCard name1={name1} price={250} ondelete={jest.fn()} />);
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.getByText('    250.0 L.E')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { orderProvider } from '../../../provider/orderProvider';
 import { readDecimal } from '../../../models/decimal';
-import { checkoutAmounts, decimalText, twoDecimals } from '../amounts';
+import { checkoutAmounts, twoDecimals } from '../amounts';
 
 describe('amount texts', () => {
   it.each([
@@ -11,14 +11,6 @@ describe('amount texts', () => {
     [-1e-12, '0.00'],
   ])('twoDecimals(%p) is %p', (amount, text) => {
     expect(twoDecimals(amount)).toBe(text);
-  });
-
-  it.each([
-    [150, '150.0'],
-    [80.5, '80.5'],
-    [0, '0.0'],
-  ])('a row price of %p reads %p', (price, text) => {
-    expect(decimalText(price)).toBe(text);
   });
 
   it.each([

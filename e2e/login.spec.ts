@@ -29,7 +29,7 @@ test.describe('log-in', () => {
     const [token, user] = await readToken(page);
     expect(token).toBeTruthy();
     expect(user).toBe(token);
-    const [request] = await control.requests('customer/signIn');
+    const [request] = await control.requests('customer/signIn', { raw: true });
     expect(request.body).toMatchObject({ mobile: '01012345678', password: 'secret123' });
   });
 

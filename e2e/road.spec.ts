@@ -125,7 +125,7 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
 
-  const orders = await control.requests('customer/createOrder');
+  const orders = await control.requests('customer/createOrder', { raw: true });
   expect(orders).toHaveLength(1);
   const [order] = orders;
   expect(order.headers.authorization).toBe(`Bearer ${token}`);

@@ -10,7 +10,9 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/beforelogin$/, { timeout: 8000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
     // The device registered its push token, logged out as it is.
-    const [registration] = await control.requests('customer/refreshPushToken');
+    const [registration] = await control.requests('customer/refreshPushToken', {
+      raw: true,
+    });
     expect(registration.body).toEqual({
       push_token: expect.stringMatching(/^web-/),
       device_type: 'android',

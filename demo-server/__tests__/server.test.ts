@@ -502,6 +502,36 @@ describe('control interface', () => {
     ]);
     expect((await call({ method: 'GET', url: '/__control/requests' })).body).toHaveLength(2);
   });
+  test('the request log masks passwords and tokens unless asked for the raw request', async () => {
+    await send({
+      method: 'POST',
+      url: '/api/customer/signIn',
+      payload: { mobile: '01012345678', password: 'secret123', push_token: 'web-abc' },
+    });
+    await send({
+      method: 'GET',
+      url: `/api/customer/getInfo?api_key=${SEEDED_TOKEN}`,
+      headers: bearer(SEEDED_TOKEN),
+    });
+    await send({ method: 'GET', url: '/api/customer/points', headers: bearer('null') });
+    const log = async (query: string) =>
+      (await call({ method: 'GET', url: `/__control/requests${query}` })).body;
+
+    const [signIn, getInfo, points] = await log('');
+    expect(signIn.body).toEqual({
+      mobile: '01012345678',
+      password: '[masked]',
+      push_token: '[masked]',
+    });
+    expect(getInfo.query).toEqual({ api_key: '[masked]' });
+    expect(getInfo.headers.authorization).toBe('Bearer [masked]');
+    expect(points.headers.authorization).toBe('Bearer null');
+    expect(JSON.stringify(await log(''))).not.toMatch(/secret123|web-abc|demo-token/);
+
+    const [rawSignIn, rawGetInfo] = await log('?raw=1');
+    expect(rawSignIn.body).toMatchObject({ password: 'secret123', push_token: 'web-abc' });
+    expect(rawGetInfo.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+  });
 });
 
 describe('demo mode', () => {

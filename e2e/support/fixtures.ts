@@ -30,9 +30,10 @@ export class Control {
     expect(answer.ok()).toBe(true);
   }
 
-  async requests(endpoint?: string): Promise<ReceivedRequest[]> {
+  // Passwords and tokens come masked; `raw` gives them as the server received them.
+  async requests(endpoint?: string, { raw = false } = {}): Promise<ReceivedRequest[]> {
     const answer = await this.request.get('/__control/requests', {
-      params: endpoint ? { endpoint } : {},
+      params: { ...(endpoint ? { endpoint } : {}), ...(raw ? { raw: '1' } : {}) },
     });
     return (await answer.json()) as ReceivedRequest[];
   }

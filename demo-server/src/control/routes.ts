@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { ApiError, queryText, sendErrors } from '../http';
 import { FaultModes, type Fault } from './faults';
 import { isLoopback } from './loopback';
+import { maskRequest } from './mask';
 import { PushEvents } from './pushHub';
 
 const DEFAULT_ERRORS = ['Server Error'];
@@ -125,8 +126,10 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { ok: true, count };
   });
 
+  // Passwords and tokens come masked unless a test asks for the request as it came.
   app.get('/__control/requests', async (request) => {
     const endpoint = queryText(request, 'endpoint');
-    return ctx.requests.list(endpoint === null ? null : endpointName(endpoint));
+    const entries = ctx.requests.list(endpoint === null ? null : endpointName(endpoint));
+    return queryText(request, 'raw') === '1' ? entries : entries.map(maskRequest);
   });
 }

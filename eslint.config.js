@@ -3,6 +3,55 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Colours live in src/themes/; everywhere else names them from there.
+const HEX = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const FUNCTIONAL = '/(rgb|hsl)a?\\(/';
+const NAMED = '/^(white|black|transparent|red|green|blue|yellow|orange|purple|pink|grey|gray)$/i';
+const COLOUR_KEY = '/colou?r$/i';
+const colourMessage = 'Colours come from src/themes/color.ts (a palette name or a role).';
+const noColourLiterals = [
+  { selector: `Literal[value=${HEX}]`, message: colourMessage },
+  { selector: `Literal[value=${FUNCTIONAL}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${FUNCTIONAL}]`, message: colourMessage },
+  // ARGB numbers, 0xAARRGGBB.
+  { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: colourMessage },
+  {
+    selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=${NAMED}]`,
+    message: colourMessage,
+  },
+  {
+    selector: `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=${NAMED}]`,
+    message: colourMessage,
+  },
+];
+
+// Files that differ by platform are chosen by the bundler inside src/platform/;
+// the rest of the app imports their shared interface, never a variant or the
+// native libraries they wrap.
+const platformVariants = {
+  group: ['**/*.native', '**/*.web', '**/*.native.*', '**/*.web.*'],
+  message: 'Import the interface module; the bundler picks the platform file.',
+};
+const platformLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/messaging',
+  'expo-auth-session',
+  'expo-location',
+  'expo-secure-store',
+  'expo-web-browser',
+  'react-native-fbsdk-next',
+].map((name) => ({ name, message: 'Use the module in src/platform/ that wraps it.' }));
+const noPages = {
+  group: ['**/pages', '**/pages/**'],
+  message: 'Screens sit above forms and components; move what both need down a layer.',
+};
+
+const testFiles = ['**/__tests__/**', '**/*.test.*'];
+
+function restrictImports(files, ignores, options) {
+  return { files, ignores, rules: { 'no-restricted-imports': ['error', options] } };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -22,6 +71,25 @@ module.exports = defineConfig([
     files: ['jest.setup.tsx', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/themes/**', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...noColourLiterals] },
+  },
+  // Later blocks replace the import rule of earlier ones, so each block lists
+  // every restriction that holds for its files.
+  restrictImports(['src/**'], ['src/platform/**'], { patterns: [platformVariants] }),
+  restrictImports(['src/**'], ['src/platform/**', ...testFiles], {
+    paths: platformLibraries,
+    patterns: [platformVariants],
+  }),
+  restrictImports(['src/forms/**', 'src/components/**'], [], {
+    patterns: [platformVariants, noPages],
+  }),
+  restrictImports(['src/forms/**', 'src/components/**'], testFiles, {
+    paths: platformLibraries,
+    patterns: [platformVariants, noPages],
+  }),
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },

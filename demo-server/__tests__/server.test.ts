@@ -233,11 +233,11 @@ describe('authentication', () => {
   test('Facebook sign-in accepts only a token the dialog issued to that user', async () => {
     const redirect = await send({
       method: 'GET',
-      url: '/facebook/dialog/oauth/decide?decision=allow&state=s1&redirect_uri=http%3A%2F%2Fapp.test%2Fcb',
+      url: '/facebook/dialog/oauth/decide?decision=allow&state=s1&redirect_uri=http%3A%2F%2Fdemo.test%2Fcb',
     });
     const location = String(redirect.headers.location);
     expect(location).toMatch(
-      /^http:\/\/app\.test\/cb#access_token=.+&token_type=bearer&expires_in=3600&state=s1$/,
+      /^http:\/\/demo\.test\/cb#access_token=.+&token_type=bearer&expires_in=3600&state=s1$/,
     );
     const accessToken = new URLSearchParams(location.split('#')[1]).get('access_token') ?? '';
 
@@ -261,6 +261,28 @@ describe('authentication', () => {
     const ok = await signIn(body(graph.body.id, accessToken));
     expect(ok.status).toBe(200);
     expect(typeof ok.body.token).toBe('string');
+  });
+
+  test.each([
+    ['another host', 'http://evil.test/cb', 400, 400],
+    ['another scheme', 'https://demo.test/cb', 400, 400],
+    ['another port', 'http://demo.test:8080/cb', 400, 400],
+    ['a look-alike host', 'http://demo.test.evil.test/cb', 400, 400],
+    ['a script', 'javascript:alert(1)', 400, 400],
+    ['a path alone', '/cb', 400, 400],
+    ['the app', 'http://demo.test/cb', 200, 302],
+  ])('the Facebook dialog asked to return to %s (%s)', async (_name, uri, shown, decided) => {
+    const query = `state=s1&redirect_uri=${encodeURIComponent(uri)}`;
+    const dialog = await send({
+      method: 'GET',
+      url: `/facebook/dialog/oauth?client_id=app1&response_type=token&${query}`,
+    });
+    const decide = await send({
+      method: 'GET',
+      url: `/facebook/dialog/oauth/decide?decision=allow&${query}`,
+    });
+    expect([dialog.status, decide.status]).toEqual([shown, decided]);
+    if (decided !== 302) expect(decide.headers.location).toBeUndefined();
   });
 
   test('reset forgets issued tokens but keeps the seeded one', async () => {

@@ -19,10 +19,10 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
 
-/** Only web and app addresses may be redirected to; never script or data URLs. */
-function isSafeRedirect(uri: string): boolean {
+/** The dialog hands its token only to the app, which is served from this server's origin. */
+function isAppAddress(uri: string, appOrigin: string): boolean {
   try {
-    return !['javascript:', 'data:', 'vbscript:', 'file:', 'blob:'].includes(new URL(uri).protocol);
+    return new URL(uri).origin === appOrigin;
   } catch {
     return false;
   }
@@ -55,11 +55,13 @@ function graphError(reply: FastifyReply, message: string): FastifyReply {
 }
 
 export function registerFacebookRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const appOrigin = (request: FastifyRequest) => originOf(request, ctx.publicOrigin);
+
   app.get('/facebook/dialog/oauth', async (request, reply) => {
     const clientId = queryText(request, 'client_id');
     const redirectUri = queryText(request, 'redirect_uri');
     const state = queryText(request, 'state') ?? '';
-    if (!clientId || !redirectUri || !isSafeRedirect(redirectUri)) {
+    if (!clientId || !redirectUri || !isAppAddress(redirectUri, appOrigin(request))) {
       return page(
         reply,
         400,
@@ -92,7 +94,7 @@ export function registerFacebookRoutes(app: FastifyInstance, ctx: ServerContext)
   app.get('/facebook/dialog/oauth/decide', async (request, reply) => {
     const redirectUri = queryText(request, 'redirect_uri');
     const state = queryText(request, 'state') || null;
-    if (!redirectUri || !isSafeRedirect(redirectUri)) {
+    if (!redirectUri || !isAppAddress(redirectUri, appOrigin(request))) {
       return page(reply, 400, '<h1>Invalid request</h1><p>A valid redirect_uri is required.</p>');
     }
     const target =

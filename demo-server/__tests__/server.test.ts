@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
 import { isLoopback } from '../src/control/loopback';
+import { seedData } from '../src/seed';
 
 // Counted, to show that every refused sign-in costs the same hashing.
 jest.mock('node:crypto', () => {
@@ -435,6 +436,92 @@ describe('answer shapes', () => {
       }
       for (const offer of detail.offers) expect(offer).toEqual(offerShape);
     }
+  });
+});
+
+describe('orders', () => {
+  const seed = seedData();
+  const place = seed.places[0];
+  const otherPlace = seed.places.find((p) => p.id !== place.id)!;
+  const foreignOption = seed.options.find(
+    (o) => !place.options.some((own) => own.optionId === o.id),
+  )!;
+  const offerOf = (id: number) => String(seed.offers.find((o) => o.providerId === id)!.id);
+  const packageOf = (id: number) => String(seed.packages.find((p) => p.providerId === id)!.id);
+  const valid = {
+    provider_id: String(place.id),
+    package_id: packageOf(place.id),
+    customer_lat: '30.0444',
+    serve_nu: '2',
+    customer_lng: '31.2357',
+    appointment_datetime: '2027-01-15 18:00:00',
+    options_ids: place.options.map((o) => String(o.optionId)).join(', '),
+    offers_ids: offerOf(place.id),
+    promo_code_id: 'null',
+    address: '15 El Nasr Road',
+    notes: '',
+  };
+  const order = (changes: Record<string, string | number | undefined>, headers = {}) =>
+    call({
+      method: 'POST',
+      url: '/api/customer/createOrder',
+      headers: { ...bearer(SEEDED_TOKEN), ...headers },
+      payload: { ...valid, ...changes },
+    });
+
+  test.each([
+    ['0 customers', { serve_nu: '0' }],
+    ['20 customers', { serve_nu: '20' }],
+    ['a package alone', { options_ids: '', offers_ids: '' }],
+    ['one option', { package_id: 'null', options_ids: String(place.options[0].optionId) }],
+  ])('takes an order with %s', async (_name, changes) => {
+    const res = await order(changes);
+    expect(res.status).toBe(200);
+    expect(res.body).toEqual({
+      message: expect.any(String),
+      order_id: expect.any(Number),
+      order_nu: expect.any(String),
+    });
+  });
+
+  test.each([
+    ['21 customers', { serve_nu: '21' }, 'The serve nu'],
+    ['a negative count', { serve_nu: '-1' }, 'The serve nu'],
+    ['a fraction', { serve_nu: '1.5' }, 'The serve nu'],
+    ['no count', { serve_nu: undefined }, 'The serve nu'],
+    ['an unreadable appointment', { appointment_datetime: 'tomorrow' }, 'The appointment'],
+    [
+      'a date that does not exist',
+      { appointment_datetime: '2027-02-30 10:00:00' },
+      'The appointment',
+    ],
+    ['no appointment', { appointment_datetime: undefined }, 'The appointment'],
+    [
+      'an option of another place',
+      { options_ids: String(foreignOption.id) },
+      'The selected options',
+    ],
+    ['an option that is no number', { options_ids: '5; 7' }, 'The selected options'],
+    ['an offer of another place', { offers_ids: offerOf(otherPlace.id) }, 'The selected offers'],
+    [
+      'a package of another place',
+      { package_id: packageOf(otherPlace.id) },
+      'The selected package',
+    ],
+    ['an unknown place', { provider_id: '999' }, 'The selected provider'],
+    ['nothing chosen', { package_id: 'null', options_ids: '', offers_ids: '' }, 'Please choose'],
+  ])('refuses %s with 422 and creates nothing', async (_name, changes, error) => {
+    const res = await order(changes);
+    expect(res.status).toBe(422);
+    expect(res.body).toEqual({ errors: [expect.stringContaining(error)] });
+    // The seeded orders end at 1003: the next order taken is the first one made.
+    expect((await order({})).body.order_nu).toBe('1004');
+  });
+
+  test('names every fault of a body at once', async () => {
+    const res = await order({ serve_nu: '99', appointment_datetime: 'soon', offers_ids: '999' });
+    expect(res.status).toBe(422);
+    expect(res.body.errors).toHaveLength(3);
   });
 });
 

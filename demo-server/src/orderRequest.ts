@@ -1,0 +1,100 @@
+import type { FastifyRequest } from 'fastify';
+
+import { isDateTime } from './dates';
+import { ApiError, optionalText, textField } from './http';
+import { optionServiceName } from './seed';
+import type { OrderLine, Place, PromoCode, SeedData } from './types';
+
+const MAX_SERVE_NU = 20;
+
+export type OrderRequest = {
+  place: Place;
+  appointment: string;
+  serveNu: number;
+  lines: OrderLine[];
+  /** Percent off, 0 without a promo code. */
+  discount: number;
+};
+
+export function findPromo(data: SeedData, match: (p: PromoCode) => boolean): PromoCode {
+  const promo = data.promoCodes.find(match);
+  if (!promo) throw new ApiError(422, ['The promo code is invalid.']);
+  if (promo.expired) throw new ApiError(422, ['This promo code has expired.']);
+  return promo;
+}
+
+/** "5, 7" → ["5", "7"]; the empty text → []. */
+function idList(request: FastifyRequest, key: string): string[] {
+  return (textField(request, key) ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+function readServeNu(request: FastifyRequest, errors: string[]): number {
+  const text = textField(request, 'serve_nu')?.trim() ?? '';
+  const serveNu = /^\d{1,3}$/.test(text) ? Number(text) : NaN;
+  if (!(serveNu <= MAX_SERVE_NU)) {
+    errors.push(`The serve nu must be a whole number from 0 to ${MAX_SERVE_NU}.`);
+  }
+  return serveNu;
+}
+
+function readAppointment(request: FastifyRequest, errors: string[]): string {
+  const appointment = optionalText(request, 'appointment_datetime') ?? '';
+  if (!isDateTime(appointment)) errors.push('The appointment datetime is not a valid date.');
+  return appointment;
+}
+
+/** The services ordered, each of which must belong to the place. */
+function readLines(
+  request: FastifyRequest,
+  data: SeedData,
+  place: Place,
+  errors: string[],
+): OrderLine[] {
+  const lines: OrderLine[] = [];
+  const packageId = optionalText(request, 'package_id');
+  if (packageId !== null) {
+    const pkg = data.packages.find((p) => String(p.id) === packageId && p.providerId === place.id);
+    if (pkg)
+      lines.push({ id: pkg.id, serviceName: pkg.title, price: pkg.priceAfter, type: 'package' });
+    else errors.push('The selected package is invalid.');
+  }
+  const offerIds = idList(request, 'offers_ids');
+  const offers = offerIds.flatMap((id) =>
+    data.offers.filter((o) => String(o.id) === id && o.providerId === place.id),
+  );
+  if (offers.length < offerIds.length) errors.push('The selected offers are invalid.');
+  for (const offer of offers) {
+    lines.push({ id: offer.id, serviceName: offer.title, price: offer.priceAfter, type: 'offer' });
+  }
+  const optionIds = idList(request, 'options_ids');
+  const options = optionIds.flatMap((id) => place.options.filter((o) => String(o.optionId) === id));
+  if (options.length < optionIds.length) errors.push('The selected options are invalid.');
+  for (const option of options) {
+    lines.push({
+      id: option.providerOptionId,
+      serviceName: optionServiceName(data, option.optionId),
+      price: option.price,
+      type: 'option',
+    });
+  }
+  if (errors.length === 0 && lines.length === 0) errors.push('Please choose at least one service.');
+  return lines;
+}
+
+/** The order a createOrder body asks for; refused with every fault it has, as a real server would. */
+export function readOrderRequest(request: FastifyRequest, data: SeedData): OrderRequest {
+  const errors: string[] = [];
+  const providerId = optionalText(request, 'provider_id');
+  const place = data.places.find((p) => String(p.id) === providerId);
+  if (!place) errors.push('The selected provider is invalid.');
+  const appointment = readAppointment(request, errors);
+  const serveNu = readServeNu(request, errors);
+  const lines = place ? readLines(request, data, place, errors) : [];
+  if (!place || errors.length > 0) throw new ApiError(422, errors);
+  const promoId = optionalText(request, 'promo_code_id');
+  const discount = promoId === null ? 0 : findPromo(data, (p) => String(p.id) === promoId).discount;
+  return { place, appointment, serveNu, lines, discount };
+}

@@ -300,7 +300,7 @@ describe('authentication', () => {
   });
 });
 
-describe('sessions', () => {
+describe('on a set clock', () => {
   const DAY_MS = 24 * 60 * 60 * 1000;
   let clock = Date.UTC(2027, 0, 1);
   let timed: FastifyInstance;
@@ -332,6 +332,27 @@ describe('sessions', () => {
     const token = await signIn();
     clock += age;
     expect((await getInfo(token)).status).toBe(status);
+  });
+
+  test('sharing the app pays points once a day', async () => {
+    const share = async () =>
+      JSON.parse(
+        (
+          await at({
+            method: 'POST',
+            url: '/api/customer/setPoints',
+            headers: bearer(SEEDED_TOKEN),
+            payload: { type: 'share' },
+          })
+        ).text,
+      ).points;
+    clock = new Date(2027, 2, 1, 9, 0).getTime();
+    await at({ method: 'POST', url: '/__control/reset' });
+    expect([await share(), await share()]).toEqual(['130', '130']);
+    clock = new Date(2027, 2, 1, 23, 59).getTime();
+    expect(await share()).toBe('130');
+    clock = new Date(2027, 2, 2, 0, 1).getTime();
+    expect([await share(), await share()]).toEqual(['140', '140']);
   });
 
   test('log-out revokes the token it was called with and no other', async () => {

@@ -450,6 +450,7 @@ function seedCustomers(): Customer[] {
       // Her first-visit bonus is already in the balance, so the balance stays the same
       // however often a fresh installation signs in with her account.
       firstVisitRewarded: true,
+      lastShareRewardDay: null,
     },
   ];
 }

@@ -66,6 +66,8 @@ export type Customer = {
   points: number;
   refCode: string;
   firstVisitRewarded: boolean;
+  /** The server-local day ("YYYY-MM-DD") the last share was rewarded; sharing pays once a day. */
+  lastShareRewardDay: string | null;
 };
 
 export type PromoCode = { id: number; code: string; discount: number; expired: boolean };

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireCustomer, signedIn } from '../auth';
 import type { ServerContext } from '../context';
+import { formatDateTime } from '../dates';
 import { ApiError, originOf, requiredText } from '../http';
 import { customerInfo } from '../serializers';
 import { termsText } from '../terms';
@@ -26,7 +27,11 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext):
         customer.points += FIRST_VISIT_POINTS;
       }
     } else if (type === 'share') {
-      customer.points += SHARE_POINTS;
+      const today = formatDateTime(new Date(ctx.world.now())).slice(0, 10);
+      if (customer.lastShareRewardDay !== today) {
+        customer.lastShareRewardDay = today;
+        customer.points += SHARE_POINTS;
+      }
     } else {
       throw new ApiError(422, ['The selected type is invalid.']);
     }

@@ -72,6 +72,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
         points: 0,
         refCode: `FB${String(id).padStart(6, '0')}`,
         firstVisitRewarded: false,
+        lastShareRewardDay: null,
       };
       world.data.customers.push(customer);
     }

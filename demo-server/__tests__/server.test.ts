@@ -88,6 +88,21 @@ function multipart(fields: Record<string, string>) {
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
 }
 
+// A second customer: the one the stand-in Facebook dialog signs in.
+async function facebookCustomerToken(): Promise<string> {
+  const redirect = await send({
+    method: 'GET',
+    url: '/facebook/dialog/oauth/decide?decision=allow&redirect_uri=http%3A%2F%2Fdemo.test%2Fcb',
+  });
+  const fragment = new URLSearchParams(String(redirect.headers.location).split('#')[1]);
+  const signIn = await call({
+    method: 'POST',
+    url: '/api/customer/signInFacebook',
+    payload: { facebook_id: '1029384756', access_token: fragment.get('access_token') },
+  });
+  return signIn.body.token;
+}
+
 describe('authentication', () => {
   test.each<[string, Request, number]>([
     ['no token', { method: 'GET', url: '/api/customer/getInfo' }, 401],
@@ -537,6 +552,33 @@ describe('orders', () => {
     expect(res.body).toEqual({ errors: [expect.stringContaining(error)] });
     // The seeded orders end at 1003: the next order taken is the first one made.
     expect((await order({})).body.order_nu).toBe('1004');
+  });
+
+  test.each([
+    { name: 'the same key', first: 'cart-1', second: 'cart-1', made: 1 },
+    { name: 'different keys', first: 'cart-1', second: 'cart-2', made: 2 },
+    { name: 'no key', first: undefined, second: undefined, made: 2 },
+  ])('two orders with $name make $made', async ({ first, second, made }) => {
+    const key = (k: string | undefined) => (k === undefined ? {} : { 'idempotency-key': k });
+    const a = await order({}, key(first));
+    const b = await order({ notes: 'a retry' }, key(second));
+    expect([a.status, b.status]).toEqual([200, 200]);
+    expect(b.body.order_id === a.body.order_id).toBe(made === 1);
+    const next = await order({});
+    expect(next.body.order_nu).toBe(String(1004 + made));
+  });
+
+  test("a key is one customer's own", async () => {
+    const mine = await order({}, { 'idempotency-key': 'k1' });
+    const other = await facebookCustomerToken();
+    const theirs = await order({}, { ...bearer(other), 'idempotency-key': 'k1' });
+    expect(theirs.body.order_id).not.toBe(mine.body.order_id);
+  });
+
+  test('a refused order leaves its key free for the corrected one', async () => {
+    expect((await order({ serve_nu: '99' }, { 'idempotency-key': 'k1' })).status).toBe(422);
+    const taken = await order({}, { 'idempotency-key': 'k1' });
+    expect(taken.status).toBe(200);
   });
 
   test('names every fault of a body at once', async () => {

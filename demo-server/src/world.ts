@@ -5,6 +5,7 @@ import type { Customer, SeedData } from './types';
 
 type FacebookGrant = { facebookId: string; expiresAt: number };
 type AppSession = { customerId: number; expiresAt: number };
+export type OrderAnswer = { message: string; order_id: number; order_nu: string };
 
 export type WorldOptions = {
   /** The sample customer starts signed in (tests skip the log-in screen). */
@@ -27,6 +28,8 @@ export class World {
   generation = 0;
   private appTokens = new Map<string, AppSession>();
   private facebookTokens = new Map<string, FacebookGrant>();
+  /** Answers of orders made with an idempotency key, by customer id and key. */
+  private orderAnswers = new Map<string, OrderAnswer>();
 
   constructor(private readonly options: WorldOptions) {
     this.reset();
@@ -42,6 +45,7 @@ export class World {
     this.appTokens = new Map();
     if (this.options.withSeededToken) this.startSession(SEEDED_CUSTOMER.token, 1);
     this.facebookTokens = new Map();
+    this.orderAnswers = new Map();
   }
 
   private startSession(token: string, customerId: number): void {
@@ -66,6 +70,14 @@ export class World {
 
   revokeAppToken(token: string): void {
     this.appTokens.delete(token);
+  }
+
+  orderAnswerFor(customer: Customer, key: string): OrderAnswer | undefined {
+    return this.orderAnswers.get(`${customer.id}:${key}`);
+  }
+
+  rememberOrderAnswer(customer: Customer, key: string, answer: OrderAnswer): void {
+    this.orderAnswers.set(`${customer.id}:${key}`, answer);
   }
 
   issueFacebookToken(facebookId: string): string {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCustomer, signedIn } from '../auth';
 import type { ServerContext } from '../context';
@@ -7,6 +7,12 @@ import { requiredText, textField } from '../http';
 import { findPromo, readOrderRequest } from '../orderRequest';
 import type { Order } from '../types';
 import { nextId } from '../world';
+
+function idempotencyKey(request: FastifyRequest): string | null {
+  const value = request.headers['idempotency-key'];
+  const key = typeof value === 'string' ? value.trim() : '';
+  return key === '' ? null : key;
+}
 
 export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const onRequest = requireCustomer(ctx);
@@ -18,8 +24,13 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): v
     return { id: promo.id, discount: promo.discount, message: 'Promo code applied.' };
   });
 
+  // A retry whose first answer was lost carries the same key: it gets that answer and
+  // no second order. Requests without the key make an order each.
   api.post('/customer/createOrder', { onRequest }, async (request) => {
     const customer = signedIn(request);
+    const key = idempotencyKey(request);
+    const earlier = key === null ? undefined : world.orderAnswerFor(customer, key);
+    if (earlier) return earlier;
     const { data } = world;
     const { place, appointment, serveNu, lines, discount } = readOrderRequest(request, data);
     const subtotal = lines.reduce((sum, line) => sum + Number(line.price), 0);
@@ -46,6 +57,12 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): v
       received: structuredClone(request.body as Record<string, unknown>),
     };
     data.orders.push(order);
-    return { message: 'Order created successfully.', order_id: order.id, order_nu: order.orderNu };
+    const answer = {
+      message: 'Order created successfully.',
+      order_id: order.id,
+      order_nu: order.orderNu,
+    };
+    if (key !== null) world.rememberOrderAnswer(customer, key, answer);
+    return answer;
   });
 }

@@ -137,6 +137,21 @@ describe('authentication', () => {
     ],
     ['terms need no token', { method: 'GET', url: '/api/termsConditions' }, 200],
     [
+      'home offers with an unknown token',
+      { method: 'GET', url: '/api/customer/listHomeOffers?api_key=nope', headers: bearer('nope') },
+      500,
+    ],
+    [
+      'home offers without a token',
+      { method: 'GET', url: '/api/customer/listHomeOffers', headers: bearer('null') },
+      500,
+    ],
+    [
+      'home offers with a live token',
+      { method: 'GET', url: '/api/customer/listHomeOffers', headers: bearer(SEEDED_TOKEN) },
+      200,
+    ],
+    [
       'push token registration needs no token',
       {
         method: 'POST',
@@ -150,6 +165,7 @@ describe('authentication', () => {
     const res = await call(options);
     expect(res.status).toBe(status);
     if (status === 401) expect(res.body).toEqual({ errors: ['Unauthenticated.'] });
+    if (status === 500) expect(res.body).toEqual({ errors: ['Server Error'] });
   });
 
   test('answers do not let pages of other origins read them', async () => {

@@ -33,12 +33,17 @@ export function customerOf(request: FastifyRequest, ctx: ServerContext): Custome
   return sessionOf(request, ctx)?.customer;
 }
 
+const UNAUTHENTICATED = { status: 401, errors: ['Unauthenticated.'] };
+
 /**
  * An `onRequest` hook: a request without a live token is refused before its body is
  * read, so a stranger's upload is never buffered. The refused request is still logged
  * (without a body) and meets its planned failures, as any other.
  */
-export function requireCustomer(ctx: ServerContext): onRequestAsyncHookHandler {
+export function requireCustomer(
+  ctx: ServerContext,
+  refusal: { status: number; errors: string[] } = UNAUTHENTICATED,
+): onRequestAsyncHookHandler {
   const observe = observeApiRequests(ctx);
   return async function checkToken(request: FastifyRequest, reply: FastifyReply) {
     const customer = customerOf(request, ctx);
@@ -46,7 +51,7 @@ export function requireCustomer(ctx: ServerContext): onRequestAsyncHookHandler {
       request.customer = customer;
       return undefined;
     }
-    return (await observe(request, reply)) ?? sendErrors(reply, 401, ['Unauthenticated.']);
+    return (await observe(request, reply)) ?? sendErrors(reply, refusal.status, refusal.errors);
   };
 }
 

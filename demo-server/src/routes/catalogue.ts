@@ -43,7 +43,10 @@ export function registerCatalogueRoutes(api: FastifyInstance, ctx: ServerContext
     };
   });
 
-  api.get('/customer/listHomeOffers', { onRequest }, async (request) => {
+  // The operator's server fails this one list with a server error when it knows no
+  // customer for the token, and the app's home screen relies on that to go to log-in.
+  const offersOnRequest = requireCustomer(ctx, { status: 500, errors: ['Server Error'] });
+  api.get('/customer/listHomeOffers', { onRequest: offersOnRequest }, async (request) => {
     const origin = originOf(request, ctx.publicOrigin);
     return {
       offers: world.data.offers

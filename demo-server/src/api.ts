@@ -6,6 +6,8 @@ import { sendErrors } from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerFinderRoutes } from './routes/finder';
+import { registerExploreRoutes } from './routes/explore';
 import { registerOrderRoutes } from './routes/orders';
 
 /** The operator's REST API, as far as the app uses it, under /api. */
@@ -17,6 +19,8 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
       registerAuthRoutes(api, ctx);
       registerAccountRoutes(api, ctx);
       registerCatalogueRoutes(api, ctx);
+      registerFinderRoutes(api, ctx);
+      registerExploreRoutes(api, ctx);
       registerOrderRoutes(api, ctx);
       api.setNotFoundHandler({ preHandler: observe }, (_request, reply) =>
         sendErrors(reply, 404, ['Not found.']),

@@ -1,3 +1,4 @@
+import { extraPlaces } from './explore/places';
 import { hashPassword } from './passwords';
 import type {
   CatalogueOption,
@@ -634,7 +635,7 @@ export function seedData(): SeedData {
     services: SERVICES.map((s) => ({ ...s })),
     options: OPTIONS.map((o) => ({ ...o })),
   };
-  const places = seedPlaces();
+  const places = [...seedPlaces(), ...extraPlaces()];
   return {
     ...catalogue,
     places,

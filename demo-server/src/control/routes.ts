@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { generatedPlace } from '../explore/places';
 import { ApiError, queryText, sendErrors } from '../http';
+import { nextId } from '../world';
 import { FaultModes, type Fault } from './faults';
 import { isLoopback } from './loopback';
 import { maskRequest } from './mask';
@@ -124,6 +126,15 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
       price: (50 + (i % 40) * 5).toFixed(2),
     }));
     return { ok: true, count };
+  });
+
+  // Adds `count` plain places (for load and benchmark runs of the place lists).
+  app.post('/__control/places', async (request) => {
+    const count = integer(controlBody(request).count, 0, 0, 10_000, 'count');
+    const places = ctx.world.data.places;
+    const first = nextId(places);
+    for (let n = 0; n < count; n += 1) places.push(generatedPlace(first + n, n));
+    return { ok: true, count: places.length };
   });
 
   // Passwords and tokens come masked unless a test asks for the request as it came.

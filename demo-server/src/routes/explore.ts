@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireCustomer } from '../auth';
+import type { ServerContext } from '../context';
+import { pageFrom, pageOf, SortKeys, sorted, type SortKey } from '../explore/paging';
+import { ApiError, originOf, textField } from '../http';
+import { homeItem, imagePaths, topRatedItem } from '../serializers';
+import type { Place } from '../types';
+
+const MAX_KEYWORD = 100;
+
+function sortKeyOf(request: FastifyRequest): SortKey {
+  const value = textField(request, 'sort_by');
+  const key = Object.values(SortKeys).find((k) => k === value);
+  if (!key) throw new ApiError(422, ['The selected sort by is invalid.']);
+  return key;
+}
+
+/** An empty keyword matches every place, as the operator's name filter does. */
+function keywordOf(request: FastifyRequest): string {
+  const value = textField(request, 'keyword');
+  if (value === null) throw new ApiError(422, ['The keyword field is required.']);
+  if (value.length > MAX_KEYWORD) {
+    throw new ApiError(422, [`The keyword may not be greater than ${MAX_KEYWORD} characters.`]);
+  }
+  return value.trim().toLowerCase();
+}
+
+function idOf(text: string, notFound: string): number {
+  if (!/^\d{1,9}$/.test(text)) throw new ApiError(404, [notFound]);
+  return Number(text);
+}
+
+/** The list of every place, the search by name, and one offer's or package's details. */
+export function registerExploreRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const onRequest = requireCustomer(ctx);
+  const { world } = ctx;
+
+  const placePage = (request: FastifyRequest, places: readonly Place[]) => {
+    const origin = originOf(request, ctx.publicOrigin);
+    const { items, ...page } = pageFrom(places, pageOf(request));
+    return { providers: items.map((p) => topRatedItem(p, origin)), ...page };
+  };
+
+  const placeOf = (id: number, notFound: string): Place => {
+    const place = world.data.places.find((p) => p.id === id);
+    if (!place) throw new ApiError(404, [notFound]);
+    return place;
+  };
+
+  api.post('/customer/listProviders', { onRequest }, async (request) =>
+    placePage(request, sorted(world.data.places, sortKeyOf(request))),
+  );
+
+  api.post('/customer/searchProviders', { onRequest }, async (request) => {
+    const keyword = keywordOf(request);
+    const matches = world.data.places.filter((p) => p.name.toLowerCase().includes(keyword));
+    return placePage(request, sorted(matches, SortKeys.name));
+  });
+
+  api.get<{ Params: { id: string } }>(
+    '/customer/offerDetails/:id',
+    { onRequest },
+    async (request) => {
+      const notFound = 'Offer not found.';
+      const id = idOf(request.params.id, notFound);
+      const offer = world.data.offers.find((o) => o.id === id);
+      if (!offer) throw new ApiError(404, [notFound]);
+      const origin = originOf(request, ctx.publicOrigin);
+      const place = placeOf(offer.providerId, notFound);
+      return { offer: homeItem(offer, origin + imagePaths.offer(offer.id), place, origin) };
+    },
+  );
+
+  api.get<{ Params: { id: string } }>(
+    '/customer/packageDetails/:id',
+    { onRequest },
+    async (request) => {
+      const notFound = 'Package not found.';
+      const id = idOf(request.params.id, notFound);
+      const pkg = world.data.packages.find((p) => p.id === id);
+      if (!pkg) throw new ApiError(404, [notFound]);
+      const origin = originOf(request, ctx.publicOrigin);
+      const place = placeOf(pkg.providerId, notFound);
+      return { package: homeItem(pkg, origin + imagePaths.package(pkg.id), place, origin) };
+    },
+  );
+}

@@ -1,0 +1,24 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { SpecificLocalizationDelegate } from '../../locale/localization';
+import { LocalizationScope } from '../../locale/LocalizationScope';
+import { useLanguage } from '../useLanguage';
+
+function inLanguage(languageCode: string) {
+  const delegate = new SpecificLocalizationDelegate({ languageCode });
+  return ({ children }: { children: ReactNode }) => (
+    <LocalizationScope delegate={delegate}>{children}</LocalizationScope>
+  );
+}
+
+describe('useLanguage', () => {
+  it.each([
+    ['ar', 'ar'],
+    ['en', 'en'],
+    ['fr', 'en'],
+  ])('draws a screen under %s in %s', async (languageCode, expected) => {
+    const { result } = renderHook(() => useLanguage(), { wrapper: inLanguage(languageCode) });
+    await waitFor(() => expect(result.current).toBe(expected));
+  });
+});

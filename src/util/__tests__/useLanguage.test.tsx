@@ -7,9 +7,9 @@ import { useLanguage } from '../useLanguage';
 
 function inLanguage(languageCode: string) {
   const delegate = new SpecificLocalizationDelegate({ languageCode });
-  return ({ children }: { children: ReactNode }) => (
-    <LocalizationScope delegate={delegate}>{children}</LocalizationScope>
-  );
+  return function Scope({ children }: { children: ReactNode }) {
+    return <LocalizationScope delegate={delegate}>{children}</LocalizationScope>;
+  };
 }
 
 describe('useLanguage', () => {

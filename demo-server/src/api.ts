@@ -7,7 +7,6 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerFinderRoutes } from './routes/finder';
-import { registerFinderRoutes } from './routes/finder';
 import { registerExploreRoutes } from './routes/explore';
 import { registerOrderRoutes } from './routes/orders';
 
@@ -20,7 +19,6 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
       registerAuthRoutes(api, ctx);
       registerAccountRoutes(api, ctx);
       registerCatalogueRoutes(api, ctx);
-      registerFinderRoutes(api, ctx);
       registerFinderRoutes(api, ctx);
       registerExploreRoutes(api, ctx);
       registerOrderRoutes(api, ctx);

@@ -36,6 +36,7 @@ const platformLibraries = [
   '@react-native-async-storage/async-storage',
   '@react-native-firebase/messaging',
   'expo-auth-session',
+  'expo-image-picker',
   'expo-location',
   'expo-secure-store',
   'expo-web-browser',

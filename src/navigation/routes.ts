@@ -72,8 +72,15 @@ export type OverlayRoutes = {
   NotificationDialog3: { message: PushMessage };
 };
 
+// Screens that are opened only from within the app: no name in the table, no address.
+export type UnnamedPages = {
+  PointsScreen: undefined;
+  settingPage: undefined;
+};
+
 export type RootStackParamList = NamedRoutes &
-  OverlayRoutes & {
+  OverlayRoutes &
+  UnnamedPages & {
     Splash: undefined;
     NotFound: undefined;
   };

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { button8 as Button8 } from '../components/buttons/button8';
 import { StartButton } from '../components/buttons/StartButton';
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
+import { DrawerFrame, MenuButton } from '../components/customized_components/DrawerFrame';
 import { Pager } from '../components/customized_components/pager';
 import { tabbar2 as Tabbar2, type IconTab } from '../components/customized_components/tabbar2';
 import { useTabController } from '../components/customized_components/tabController';
@@ -190,56 +191,60 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
   ];
 
   return (
-    <View style={styles.page}>
-      <View style={styles.appBar}>
-        <AppBarButton text={texts.book} onpress={() => navigation.push('/auto')} />
-        <AppBarButton text={texts.explore} onpress={() => navigation.push('/all-places')} />
-        <Pressable
-          testID="home.search"
-          accessibilityRole="button"
-          hitSlop={8}
-          style={styles.search}
-          onPress={() => navigation.push('/search')}
-        >
-          <MaterialIcons name="search" size={26} color={colors.text} />
-        </Pressable>
+    <DrawerFrame>
+      <View style={styles.page}>
+        <View style={styles.appBar}>
+          <MenuButton />
+          <View style={styles.appBarGap} />
+          <AppBarButton text={texts.book} onpress={() => navigation.push('/auto')} />
+          <AppBarButton text={texts.explore} onpress={() => navigation.push('/all-places')} />
+          <Pressable
+            testID="home.search"
+            accessibilityRole="button"
+            hitSlop={8}
+            style={styles.search}
+            onPress={() => navigation.push('/search')}
+          >
+            <MaterialIcons name="search" size={26} color={colors.text} />
+          </Pressable>
+        </View>
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{texts.booklbl}</Text>
+          <StartButton
+            text={texts.start}
+            width={screen.getWidthPx(90)}
+            onpress={() => navigation.push('/auto')}
+          />
+        </View>
+        <View style={styles.tabBar}>
+          {/* The controller redraws this screen on every selection. */}
+          <Tabbar2 tabs={tabs} tabCtrl={tabController} onchange={() => undefined} />
+        </View>
+        {state.loading ? (
+          <CustomIndicator />
+        ) : (
+          <Pager
+            style={styles.tabPages}
+            index={tabController.index}
+            onIndexChange={(index) => tabController.animateTo(index)}
+            pages={[
+              <HomeProviders
+                key="home"
+                topRatedPlaces={state.topRatedHome}
+                packagessalons={state.packagesHome}
+                offers={state.offersHome}
+              />,
+              <HomeProviders
+                key="salon"
+                topRatedPlaces={state.topRatedSalon}
+                packagessalons={state.packagesSalon}
+                offers={state.offersSalon}
+              />,
+            ]}
+          />
+        )}
       </View>
-      <View style={styles.banner}>
-        <Text style={styles.bannerText}>{texts.booklbl}</Text>
-        <StartButton
-          text={texts.start}
-          width={screen.getWidthPx(90)}
-          onpress={() => navigation.push('/auto')}
-        />
-      </View>
-      <View style={styles.tabBar}>
-        {/* The controller redraws this screen on every selection. */}
-        <Tabbar2 tabs={tabs} tabCtrl={tabController} onchange={() => undefined} />
-      </View>
-      {state.loading ? (
-        <CustomIndicator />
-      ) : (
-        <Pager
-          style={styles.tabPages}
-          index={tabController.index}
-          onIndexChange={(index) => tabController.animateTo(index)}
-          pages={[
-            <HomeProviders
-              key="home"
-              topRatedPlaces={state.topRatedHome}
-              packagessalons={state.packagesHome}
-              offers={state.offersHome}
-            />,
-            <HomeProviders
-              key="salon"
-              topRatedPlaces={state.topRatedSalon}
-              packagessalons={state.packagesSalon}
-              offers={state.offersSalon}
-            />,
-          ]}
-        />
-      )}
-    </View>
+    </DrawerFrame>
   );
 }
 
@@ -253,6 +258,7 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 8,
   },
+  appBarGap: { flex: 1 },
   search: { padding: 8 },
   banner: {
     flexDirection: 'row',

@@ -135,6 +135,24 @@ export class orderProvider extends Notifier {
     this.notifyListeners();
   }
 
+  // An option tile's tap: its ids and its price go in together, as one change.
+  addOption(providerOptionId: CartId, optionId: CartId, amount: number): void {
+    this.asOneChange(() => {
+      this.addids(providerOptionId);
+      this.addGeneralids(optionId);
+      this.addPrice(amount);
+    });
+  }
+
+  // A chosen tile's tap: its ids and its price come out together, as one change.
+  removeOption(providerOptionId: CartId, optionId: CartId, amount: number): void {
+    this.asOneChange(() => {
+      this.removeids(providerOptionId);
+      this.removeGeneralids(optionId);
+      this.subtructPrice(amount);
+    });
+  }
+
   addpackageid(id: string): void {
     this.packageId = id;
     this.notifyListeners();

@@ -40,6 +40,20 @@ describe('orderProvider', () => {
     expect(held).toEqual([4]);
   });
 
+  it('a tile tap puts in and takes out its ids and price as one change each', () => {
+    const cart = new orderProvider();
+    cart.addids(5);
+    cart.addGeneralids('50');
+    cart.addPrice(20);
+    const calls = watched(cart);
+    cart.addOption(11, '110', 150);
+    expect(calls.count).toBe(1);
+    expect(cart).toMatchObject({ idList: [5, 11], generalIdList: ['50', '110'], price: 170 });
+    cart.removeOption(11, '110', 150);
+    expect(calls.count).toBe(2);
+    expect(cart).toMatchObject({ idList: [5], generalIdList: ['50'], price: 20 });
+  });
+
   it('derives the price after discount and what was saved', () => {
     const cart = new orderProvider();
     cart.addPrice(250);

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { location } from '../platform/location';
 import { pushClient } from '../platform/push/push';
 import { connectionCheck as probeConnection } from '../provider/connectionCheck';
-import { useOrderProvider } from '../provider/SharedState';
+import { useOrderActions } from '../provider/SharedState';
 import { helper } from '../services/helper';
 import { log } from '../services/logger';
 import { buildPushHandlers } from '../services/pushHandlers';
@@ -80,7 +80,8 @@ function AppBarButton({ text, onpress }: { text: string; onpress: () => void }) 
 function HomePage({ navigation }: ScreenProps<'/home'>) {
   const texts = useAppLocalizations();
   const screen = useScreen();
-  const orderProv = useOrderProvider();
+  // Home shows nothing of the cart: it stays still under the screens that fill it.
+  const orderProv = useOrderActions();
   const tabController = useTabController(2);
   const [state, setState] = useState<HomeState>(initialState);
   const shown = useRef(true);

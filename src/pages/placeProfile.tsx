@@ -1,16 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Badge } from '../components/customized_components/Badge';
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
 import {
   backgroundAsset,
   customNetworkImage as CustomNetworkImage,
 } from '../components/customized_components/customNetworkImage';
-import { FloatingContinueButton } from '../components/customized_components/floatingButton';
 import { galleryCard as GalleryCard } from '../components/customized_components/galleryCard';
-import { OfferCardIntenral } from '../components/customized_components/OfferCardIntenral';
 import { Pager } from '../components/customized_components/pager';
 import { placeCard as PlaceCard } from '../components/customized_components/placeCard';
 import { tabbar as Tabbar } from '../components/customized_components/tabbar';
@@ -19,7 +15,7 @@ import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
 import { type Offer, type Option, ProviderDetail, type Review } from '../models/providerDetail';
 import { pushByName } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
-import { useAutoProvider, useOrderProvider } from '../provider/SharedState';
+import { useAutoActions, useOrderActions } from '../provider/SharedState';
 import { api } from '../services/api';
 import { log } from '../services/logger';
 import { colors } from '../themes/color';
@@ -27,9 +23,9 @@ import { useScreen } from '../util/responseiveScreen';
 import { useLeaveWarning } from '../util/useLeaveWarning';
 import { BackWarning } from './placeProfile/backWarning';
 import { categories, type OptionGroups, withNameParts } from './placeProfile/categories';
-import { categoryCard as CategoryCard } from './placeProfile/categoryCard';
+import { BasketButton, ContinueButton } from './placeProfile/cartButtons';
 import { readDecimal } from '../models/decimal';
-import { ReviewRow } from './placeProfile/reviewRow';
+import { OffersPage, ReviewsPage, ServicesPage } from './placeProfile/tabPages';
 
 type Loaded = {
   detail: ProviderDetail;
@@ -61,8 +57,10 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
   const { id, offer_id, offer_price } = route.params ?? {};
   const texts = useAppLocalizations();
   const { languageCode } = useLocale();
-  const orderProv = useOrderProvider();
-  const autoProv = useAutoProvider();
+  // The screen itself never redraws for the cart: the tiles, the basket and
+  // Continue read what they show from it.
+  const orderProv = useOrderActions();
+  const autoProv = useAutoActions();
   const screen = useScreen();
   const tabController = useTabController(3);
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -102,12 +100,9 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
     leaveProfile();
   };
 
-  const cartCount = orderProv.idList.length + orderProv.offerIdList.length;
-  const openCart = (
-    detail: ProviderDetail,
-    options: readonly Option[],
-    offers: readonly Offer[],
-  ) => {
+  const openCart = useCallback(() => {
+    if (!loaded) return;
+    const { detail, options, offers } = loaded;
     orderProv.setProviderID(detail.id ?? 0);
     // The cart's own lists, so that removals on the cart screen show at once.
     navigation.push('/cart-screen', {
@@ -117,34 +112,23 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
       offerData: offers,
       offerIds: orderProv.offerIdList,
     });
-  };
+  }, [loaded, navigation, orderProv]);
+
+  const openOffer = useCallback(
+    (offer: Offer) => pushByName('/offerDetails', { id, offer_id: String(offer.id) }),
+    [id],
+  );
 
   const onTab = (index: number) => setSelectedTab(index);
 
   const content = (data: Loaded) => {
-    const { detail, reviews, gallery, options, offers, groups } = data;
-    const onContinue = cartCount > 0 ? () => openCart(detail, options, offers) : undefined;
+    const { detail, reviews, gallery, offers, groups } = data;
     const language = languageCode === 'ar' ? 'ar' : 'en';
     return (
       <>
         <View>
           <GalleryCard languageCode={languageCode} images={gallery} />
-          <Pressable
-            testID="profile.basket"
-            accessibilityRole="button"
-            disabled={!onContinue}
-            onPress={onContinue}
-            style={styles.basket}
-          >
-            <Badge
-              value={cartCount}
-              child={
-                <View style={styles.basketIcon}>
-                  <MaterialIcons name="shopping-basket" size={30} color={colors.text} />
-                </View>
-              }
-            />
-          </Pressable>
+          <BasketButton onOpen={openCart} />
         </View>
         <PlaceCard
           name={detail.name ?? ''}
@@ -175,36 +159,17 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
             onTab(index);
           }}
           pages={[
-            <ScrollView key="services" testID="profile.page.services">
-              {[...groups.keys()].map((title) => (
-                <CategoryCard key={title} title={title} groups={groups} />
-              ))}
-            </ScrollView>,
-            <ScrollView key="reviews" testID="profile.page.reviews">
-              {reviews.map((review, index) => (
-                <ReviewRow key={index} review={review} language={language} />
-              ))}
-            </ScrollView>,
-            <ScrollView key="offers" testID="profile.page.offers">
-              {offers.map((offer, index) => (
-                <OfferCardIntenral
-                  key={`${offer.id}.${index}`}
-                  id={offer.id ?? 0}
-                  offer_title={offer.title ?? ''}
-                  details={offer.details ?? ''}
-                  image={offer.image ?? ''}
-                  priceafter={offer.priceAfter ?? ''}
-                  pricebefore={offer.priceBefore}
-                  prov_name={detail.name ?? ''}
-                  ontap={() => pushByName('/offerDetails', { id, offer_id: String(offer.id) })}
-                />
-              ))}
-            </ScrollView>,
+            <ServicesPage key="services" groups={groups} />,
+            <ReviewsPage key="reviews" reviews={reviews} language={language} />,
+            <OffersPage
+              key="offers"
+              offers={offers}
+              placeName={detail.name ?? ''}
+              onOffer={openOffer}
+            />,
           ]}
         />
-        <View style={styles.continue} testID="profile.continue">
-          <FloatingContinueButton title={texts.continuelbl} ontap={onContinue} />
-        </View>
+        <ContinueButton title={texts.continuelbl} onOpen={openCart} />
       </>
     );
   };
@@ -219,10 +184,7 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  basket: { position: 'absolute', top: 8, end: 8 },
-  basketIcon: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   pages: { flex: 1 },
-  continue: { alignItems: 'center', paddingVertical: 10 },
 });
 
 export { PlaceProfile as placeProfile };

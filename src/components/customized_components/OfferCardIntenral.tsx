@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOrderProvider } from '../../provider/SharedState';
+import { useOrderSelector } from '../../provider/SharedState';
 import { colors } from '../../themes/color';
 
 type Props = {
@@ -22,11 +23,11 @@ export function shortDetails(details: string): string {
   return details.length < DETAILS_LIMIT ? details : `${details.slice(0, DETAILS_LIMIT)}...`;
 }
 
-// One offer of a place, marked while it is in the cart.
-export function OfferCardIntenral(props: Props) {
+// One offer of a place, marked while it is in the cart; it redraws only when
+// that mark changes.
+export const OfferCardIntenral = memo(function OfferCardIntenral(props: Props) {
   const { id, offer_title, details, image, priceafter, pricebefore, ontap } = props;
-  const orderProv = useOrderProvider();
-  const inCart = orderProv.isExist(id);
+  const inCart = useOrderSelector((cart) => cart.isExist(id));
   const title = `${offer_title}${id}`;
   return (
     <Pressable
@@ -57,7 +58,7 @@ export function OfferCardIntenral(props: Props) {
       <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../themes/color';
@@ -60,4 +60,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
 });
 
-export { CategoryCard as categoryCard };
+const MemoCategoryCard = memo(CategoryCard);
+
+export { MemoCategoryCard as categoryCard };

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../locale/LocalizationScope';
-import { useOrderProvider } from '../../provider/SharedState';
+import { useOrderActions, useOrderSelector } from '../../provider/SharedState';
 import { readDecimal } from '../../models/decimal';
 import { colors } from '../../themes/color';
 
@@ -16,23 +17,17 @@ type Props = {
 
 // One option tile; it counts as chosen while the cart holds its provider-option id,
 // so a tile drawn again (collapsed, scrolled away, back from the cart) still matches.
+// It redraws only when its own "chosen" changes.
 function ItemCard({ title1, title2, price, gid, pid }: Props) {
   const texts = useAppLocalizations();
-  const orderProv = useOrderProvider();
-  const selected = orderProv.idList.includes(pid);
+  const orderProv = useOrderActions();
+  const selected = useOrderSelector((cart) => cart.idList.includes(pid));
   const title = `${title1}/${title2}`;
 
   const onTap = () => {
     const amount = readDecimal(price);
-    if (selected) {
-      orderProv.removeids(pid);
-      orderProv.removeGeneralids(gid);
-      orderProv.subtructPrice(amount);
-    } else {
-      orderProv.addids(pid);
-      orderProv.addGeneralids(gid);
-      orderProv.addPrice(amount);
-    }
+    if (selected) orderProv.removeOption(pid, gid, amount);
+    else orderProv.addOption(pid, gid, amount);
   };
 
   return (
@@ -77,4 +72,6 @@ const styles = StyleSheet.create({
   price: { color: colors.text, fontSize: 14 },
 });
 
-export { ItemCard as itemCard };
+const MemoItemCard = memo(ItemCard);
+
+export { MemoItemCard as itemCard };

@@ -13,7 +13,7 @@ import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
 import { Profile } from '../models/profile';
 import type { ScreenProps } from '../navigation/routes';
 import { location, type Position } from '../platform/location';
-import { useAutoProvider, useOrderProvider } from '../provider/SharedState';
+import { useAutoActions, useOrderProvider } from '../provider/SharedState';
 import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
 import { errorText, type Language } from '../services/feedback';
@@ -51,7 +51,8 @@ function failureNote(error: unknown): string {
 function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
   const texts = useAppLocalizations();
   const orderProv = useOrderProvider();
-  const autoProv = useAutoProvider();
+  // Only for the order's submission: the checkout shows nothing of the finder.
+  const autoProv = useAutoActions();
   const { height } = useWindowDimensions();
   const locale = useLocale();
   const formKey = useFormState();

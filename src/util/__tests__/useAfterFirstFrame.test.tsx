@@ -8,9 +8,12 @@ describe('useAfterFirstFrame', () => {
 
   it('runs once, after the mount, with the latest effect of the screen', () => {
     const calls: string[] = [];
-    const { rerender } = renderHook(({ name }) => useAfterFirstFrame(() => calls.push(name)), {
-      initialProps: { name: 'first' },
-    });
+    const { rerender } = renderHook(
+      ({ name }: { name: string }) => useAfterFirstFrame(() => calls.push(name)),
+      {
+        initialProps: { name: 'first' },
+      },
+    );
     expect(calls).toEqual([]);
 
     rerender({ name: 'second' });

@@ -24,7 +24,12 @@ afterAll(() => app.close());
 beforeEach(() => send('POST', '/__control/reset', {}));
 
 // Over real HTTP (the preset's fetch is a mock).
-async function send(method: 'GET' | 'POST', url: string, data?: object, headers = auth) {
+async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  data?: object,
+  headers: Record<string, string> = auth,
+) {
   const res = await axios.request({
     url: base + url,
     method,

@@ -25,11 +25,13 @@ const smallInteger: Reader<number> = (text) => (/^\d{1,9}$/.test(text) ? Number(
 const idList: Reader<string> = (text) =>
   /^\d{1,18}(,\d{1,18}){0,99}$/.test(text) ? text : undefined;
 const word: Reader<string> = (text) => (/^[a-z_]{1,32}$/.test(text) ? text : undefined);
+const fromHome: Reader<'home'> = (text) => (text === 'home' ? text : undefined);
 const providerType: Reader<string> = (text) => (text === '1' || text === '2' ? text : undefined);
 
 const addressParams = {
   '/placeProfile': { id: wholeNumber },
-  '/offerDetails': { id: wholeNumber, offer_id: wholeNumber },
+  '/offerDetails': { id: wholeNumber, offer_id: wholeNumber, from: fromHome },
+  '/PackageDetailsPage': { id: wholeNumber, package_id: wholeNumber },
   '/all-Placeses-Search-screen': { providerType, options_ids: idList },
   '/notification-order-screen': { id: wholeNumber, status: word },
   '/finish-order-raiting': { id: smallInteger },

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { allplacesPage } from '../pages/allplacesPage';
 import { facebooklogin } from '../pages/facebooklogin';
 import { homePage } from '../pages/homePage';
 import { loginPage } from '../pages/loginPage';
+import { offerDetailsRoute } from '../pages/offerDetails';
+import { PackageDetailsPage } from '../pages/PackageDetailsPage';
 import { orderPage } from '../pages/orderPage';
 import { orderPage2 } from '../pages/orderPage2';
 import { PendingPage } from '../pages/PendingPage';
+import { searchPage } from '../pages/searchPage';
 import { placeProfile } from '../pages/placeProfile';
 import type { NamedRoute, ScreenProps } from './routes';
 
@@ -16,12 +20,12 @@ export type ScreenTable = { [R in NamedRoute]: ComponentType<ScreenProps<R>> };
 // expects other params, does not compile.
 export const routeTable = {
   '/home': homePage,
-  '/search': PendingPage,
-  '/all-places': PendingPage,
-  '/allProviders': PendingPage,
+  '/search': searchPage,
+  '/all-places': allplacesPage,
+  '/allProviders': allplacesPage,
   '/placeProfile': placeProfile,
-  '/offerDetails': PendingPage,
-  '/PackageDetailsPage': PendingPage,
+  '/offerDetails': offerDetailsRoute,
+  '/PackageDetailsPage': PackageDetailsPage,
   '/auto': PendingPage,
   '/auto1': PendingPage,
   '/auto2': PendingPage,

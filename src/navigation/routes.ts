@@ -30,8 +30,9 @@ export type NamedRoutes = {
   '/allProviders': undefined;
   '/placeProfile':
     { id?: string; offer_id?: string | null; offer_price?: string | null } | undefined;
-  '/offerDetails': { id?: string; offer_id?: string } | undefined;
-  '/PackageDetailsPage': undefined;
+  // `from: 'home'`: the home carousel's variant, which opens the place with the offer.
+  '/offerDetails': { id?: string; offer_id?: string; from?: 'home' } | undefined;
+  '/PackageDetailsPage': { id?: string; package_id?: string } | undefined;
   '/auto': undefined;
   '/auto1': undefined;
   '/auto2': undefined;
@@ -67,7 +68,8 @@ export type OverlayRoutes = {
     title: string;
     duration: number;
   };
-  TestInternetAlert: { routeName: string };
+  // `params`: what Retry reopens the route with (a screen that needs its ids).
+  TestInternetAlert: { routeName: string; params?: object };
   NotificationDialog: { message: PushMessage };
   NotificationDialog3: { message: PushMessage };
 };

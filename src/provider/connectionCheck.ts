@@ -4,18 +4,18 @@ import { log } from '../services/logger';
 
 // The probe most screens run when they open: offline shows the alert, whose
 // Retry reopens the given route once the phone is online.
-export async function connectionCheck(routeName: string): Promise<void> {
+export async function connectionCheck(routeName: string, params?: object): Promise<void> {
   const result = await probeConnectivity();
-  if (result === 'offline') pushRoute('TestInternetAlert', { routeName });
+  if (result === 'offline') pushRoute('TestInternetAlert', { routeName, params });
 }
 
 // Retry: two lookups at most; online closes the alert and opens the route above
 // the screen that was showing.
-export async function retryConnection(routeName: string): Promise<boolean> {
+export async function retryConnection(routeName: string, params?: object): Promise<boolean> {
   for (let attempt = 0; attempt < 2; attempt += 1) {
     if ((await probeConnectivity()) === 'online') {
       popTop();
-      pushByName(routeName);
+      pushByName(routeName, params);
       return true;
     }
   }

@@ -153,6 +153,25 @@ export class orderProvider extends Notifier {
     });
   }
 
+  // An offer's Add To Cart: its id and its price go in together, and an offer the
+  // cart holds already is not paid for twice.
+  addOffer(id: string, amount: number): void {
+    if (this.isExist(id)) return;
+    this.asOneChange(() => {
+      this.addofferids(id);
+      this.addPrice(amount);
+    });
+  }
+
+  // A package's Add To Cart: the package, its price and its provider, as one change.
+  addPackage(id: string, amount: number, providerId: number): void {
+    this.asOneChange(() => {
+      this.addpackageid(id);
+      this.addPrice(amount);
+      this.setProviderID(providerId);
+    });
+  }
+
   addpackageid(id: string): void {
     this.packageId = id;
     this.notifyListeners();

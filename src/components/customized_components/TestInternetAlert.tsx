@@ -9,7 +9,7 @@ import { FloatingContinueButton } from './floatingButton';
 // The offline alert; Retry reopens the calling screen's route once online.
 export function TestInternetAlert({ navigation, route }: ScreenProps<'TestInternetAlert'>) {
   const onRetry = () => {
-    void retryConnection(route.params.routeName);
+    void retryConnection(route.params.routeName, route.params.params);
   };
   return (
     <OverlayCard

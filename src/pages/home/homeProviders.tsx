@@ -83,6 +83,7 @@ function HomeProviders({ topRatedPlaces, packagessalons, offers }: Props) {
           StackActions.push('/offerDetails', {
             id: textForm(item.provider_id),
             offer_id: textForm(item.id),
+            from: 'home',
           }),
         ),
       ),

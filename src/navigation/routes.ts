@@ -35,8 +35,8 @@ export type NamedRoutes = {
   '/PackageDetailsPage': { id?: string; package_id?: string } | undefined;
   '/auto': undefined;
   '/auto1': undefined;
-  '/auto2': undefined;
-  '/auto3': undefined;
+  '/auto2': { id?: number; titleCategory?: string } | undefined;
+  '/auto3': { id?: number; subtitle?: string; subsubtitle?: string } | undefined;
   '/auto4': undefined;
   '/all-Placeses-Search-screen': { providerType?: string; options_ids?: string } | undefined;
   '/cart-screen': CartScreenParams | undefined;
@@ -59,7 +59,8 @@ export type NamedRoute = keyof NamedRoutes;
 // Alerts, bars and dialogs are routes too, so that popping or replacing the
 // topmost route acts on them. They have no address.
 export type OverlayRoutes = {
-  ErrorAlert: { message: string };
+  // `mark`: the dialog's own error sign and no title, in place of the warning picture.
+  ErrorAlert: { message: string; mark?: boolean };
   SuccessAlert: undefined;
   NotificationBar: {
     barId: number;
@@ -76,6 +77,7 @@ export type OverlayRoutes = {
 
 // Screens that are opened only from within the app: no name in the table, no address.
 export type UnnamedPages = {
+  SearchDetailPage: { id: number };
   PointsScreen: undefined;
   settingPage: undefined;
 };

@@ -1,8 +1,9 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import type { ScreenProps } from '../../navigation/routes';
+import { colors } from '../../themes/color';
+import { useLeaveWarning } from '../../util/useLeaveWarning';
 import { OkPillButton } from './OkPillButton';
 import { OverlayCard } from './OverlayCard';
 
@@ -10,35 +11,33 @@ const warning = require('../../../assets/images/warning.png');
 const success = require('../../../assets/images/success.png');
 
 // The Android and browser Back go back by one route; these alerts stay for that.
-// Their own button pops and their form's navigation replaces them.
-function useIgnoreBack(navigation: ScreenProps<'ErrorAlert' | 'SuccessAlert'>['navigation']) {
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK') event.preventDefault();
-      }),
-    [navigation],
-  );
+// Their own button closes them and their form's navigation replaces them.
+function useIgnoreBack(): () => void {
+  return useLeaveWarning(true, () => {});
 }
 
 // Shown by a form whose request failed; only its button closes it.
-export function ErrorAlert({ navigation, route }: ScreenProps<'ErrorAlert'>) {
+export function ErrorAlert({ route }: ScreenProps<'ErrorAlert'>) {
   const texts = useAppLocalizations();
-  useIgnoreBack(navigation);
+  const close = useIgnoreBack();
+  const mark = route.params.mark === true;
   return (
     <OverlayCard
       testID="alert.error"
-      image={{ source: warning, width: 75, height: 75 }}
-      title={texts.error}
+      image={mark ? undefined : { source: warning, width: 75, height: 75 }}
+      sign={
+        mark ? <MaterialIcons name="error-outline" size={75} color={colors.danger} /> : undefined
+      }
+      title={mark ? '' : texts.error}
       text={route.params.message}
-      buttons={<OkPillButton onPress={() => navigation.dispatch(StackActions.pop())} />}
+      buttons={<OkPillButton onPress={close} />}
     />
   );
 }
 
 // Shown by a form whose request succeeded; the form's next navigation replaces it.
-export function SuccessAlert({ navigation }: ScreenProps<'SuccessAlert'>) {
-  useIgnoreBack(navigation);
+export function SuccessAlert() {
+  useIgnoreBack();
   return (
     <OverlayCard testID="alert.success" image={{ source: success, width: 100, height: 100 }} />
   );

@@ -1,0 +1,58 @@
+import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+
+import { button as SubmitButton } from '../components/buttons/button';
+import { custom_text_field11 as CustomTextField11 } from '../components/inputs/custom_text_field11';
+import { Form, useFormState } from '../components/inputs/form';
+import { TextEditingController } from '../components/inputs/TextEditingController';
+import { useAppLocalizations } from '../locale/LocalizationScope';
+import { popTop, pushRoute } from '../navigation/navigationRef';
+import { accountRequests } from '../services/accountRequests';
+import { errorText } from '../services/feedback';
+import { log } from '../services/logger';
+import { failureNote } from '../services/signIn';
+import { ui } from '../services/ui';
+import { colors } from '../themes/color';
+import { useLanguage } from '../util/useLanguage';
+import { forgotPasswordValidator } from './passwordValidators';
+
+// Asks the server to mail a password; Send has no busy state.
+function ForgetPassForm() {
+  const texts = useAppLocalizations();
+  const language = useLanguage();
+  const formKey = useFormState();
+  const [email] = useState(() => new TextEditingController());
+
+  const send = async () => {
+    if (!formKey.validate()) return;
+    try {
+      await accountRequests.forgotPassword(email.text);
+      await ui.show_flushbar('Your Password Was Sent To Your Email!').show();
+      popTop();
+    } catch (error) {
+      log.debug('password not sent:', failureNote(error));
+      pushRoute('ErrorAlert', { message: errorText(error, language), mark: true });
+    }
+  };
+
+  return (
+    <Form state={formKey}>
+      <Text style={styles.prompt}> Please Enter Your Email:</Text>
+      <CustomTextField11
+        controller={email}
+        label={texts.email}
+        icon="email"
+        type="emailAddress"
+        action="done"
+        validator={(text) => forgotPasswordValidator(text, texts)}
+      />
+      <SubmitButton text={texts.send} onpress={() => void send()} />
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { color: colors.text, fontSize: 16, marginVertical: 12 },
+});
+
+export { ForgetPassForm as forgetpassform };

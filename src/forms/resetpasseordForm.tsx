@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { button8 as Button8 } from '../components/buttons/button8';
+import { custom_text_field13 as PasswordField } from '../components/inputs/custom_text_field13';
+import { Form, useFormState } from '../components/inputs/form';
+import { TextEditingController } from '../components/inputs/TextEditingController';
+import { useAppLocalizations } from '../locale/LocalizationScope';
+import { popTop } from '../navigation/navigationRef';
+import { accountRequests } from '../services/accountRequests';
+import { showErrorAlert, showSuccessAlert } from '../services/feedback';
+import { log } from '../services/logger';
+import { delay, failureNote } from '../services/signIn';
+import { colors, palette } from '../themes/color';
+import { useIsMounted } from '../util/useIsMounted';
+import { useLanguage } from '../util/useLanguage';
+import { changePasswordValidators as v } from './passwordValidators';
+
+const SUCCESS_DELAY_MS = 500;
+
+// Replaces the password, giving the old one; the customer stays on the form.
+function ResetPasswordForm() {
+  const texts = useAppLocalizations();
+  const language = useLanguage();
+  const isMounted = useIsMounted();
+  const formKey = useFormState();
+  const [loading, setLoading] = useState(false);
+  const [fields] = useState(() => ({
+    old: new TextEditingController(),
+    new: new TextEditingController(),
+    confirmation: new TextEditingController(),
+  }));
+  const running = useRef(false);
+
+  const confirm = async () => {
+    if (running.current || !formKey.validate()) return;
+    Keyboard.dismiss();
+    running.current = true;
+    setLoading(true);
+    try {
+      await accountRequests.resetPassword(fields.old.text, fields.new.text);
+      showSuccessAlert();
+      void delay(SUCCESS_DELAY_MS).then(popTop);
+    } catch (error) {
+      showErrorAlert(error, language);
+      log.debug('password not changed:', failureNote(error));
+    }
+    running.current = false;
+    if (isMounted()) setLoading(false);
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Form state={formKey}>
+        <Text style={styles.label}>{texts.oldpassword}</Text>
+        <PasswordField
+          controller={fields.old}
+          accessibilityLabel={texts.oldpassword}
+          validator={(text) => v.old(text, texts)}
+        />
+        <Text style={styles.label}>{texts.newpassword}</Text>
+        <PasswordField
+          controller={fields.new}
+          accessibilityLabel={texts.newpassword}
+          validator={(text) => v.new(text, fields.old.text, texts)}
+        />
+        <Text style={styles.label}>{texts.newpassworderror2}</Text>
+        <PasswordField
+          controller={fields.confirmation}
+          accessibilityLabel={texts.newpassworderror2}
+          validator={(text) => v.confirmation(text, fields.new.text, texts)}
+        />
+        <View style={styles.save}>
+          <Button8
+            color={palette.primary}
+            textcolor={palette.white}
+            height={40}
+            width={100}
+            text={texts.save}
+            loading={loading}
+            onpress={() => void confirm()}
+          />
+        </View>
+      </Form>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  label: { color: colors.text, fontSize: 16, marginTop: 12, marginHorizontal: 5 },
+  save: { alignItems: 'flex-end', marginTop: 20 },
+});
+
+export { ResetPasswordForm as resetpasseordForm };

@@ -1,0 +1,42 @@
+import { LocaleHelper } from '../../locale/LocaleHelper';
+import { helper } from '../../services/helper';
+import { log } from '../../services/logger';
+import { ui } from '../../services/ui';
+
+// The switch comes this long after the bar has gone, whatever screen shows then.
+export const SWITCH_DELAY_MS = 4000;
+
+const CHOSEN: Record<string, string> = {
+  en: 'you selected English to be your lang',
+  ar: 'لقد تم اختيار اللغه العربيه',
+};
+
+type Steps = { closeDialog: () => void; redraw: () => void };
+
+// The dialog's Save: store the code, show the bar for its full time, then close
+// the dialog; the app switches 4 s after that.
+export async function saveLanguage(code: string, { closeDialog, redraw }: Steps): Promise<void> {
+  const bar = CHOSEN[code];
+  if (code === '') {
+    closeDialog();
+    void ui.show_error('Please Select Language.....برجاء اختيار اللغه ', {
+      title: 'No Selected Language..... لم يتم اختار لغه',
+      duration: 5000,
+    });
+    return;
+  }
+  if (bar === undefined) {
+    closeDialog();
+    return;
+  }
+  try {
+    await helper.setlang(code);
+  } catch (error) {
+    log.debug('language not stored', error instanceof Error ? error.message : error);
+    return;
+  }
+  redraw();
+  await ui.show_flushbar(bar).show();
+  setTimeout(() => LocaleHelper.helper.onLocaleChanged?.({ languageCode: code }), SWITCH_DELAY_MS);
+  closeDialog();
+}

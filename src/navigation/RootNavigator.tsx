@@ -6,6 +6,7 @@ import { NotificationBar } from '../components/customized_components/Notificatio
 import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
 import { PendingPage } from '../pages/PendingPage';
+import { SearchDetailPage } from '../pages/SearchDetailPage';
 import { SplashScreen1 } from '../pages/SplashScreen1';
 import { linking } from './linking';
 import { navigationRef, runPendingNavigation } from './navigationRef';
@@ -37,6 +38,7 @@ export function RootNavigator({ theme }: { theme: Theme }) {
           <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
         <Stack.Screen name="NotFound" component={NotFoundPage} />
+        <Stack.Screen name="SearchDetailPage" component={SearchDetailPage} />
         <Stack.Group screenOptions={overlay}>
           <Stack.Screen name="ErrorAlert" component={ErrorAlert} options={fixedOverlay} />
           <Stack.Screen name="SuccessAlert" component={SuccessAlert} options={fixedOverlay} />

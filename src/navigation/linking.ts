@@ -32,6 +32,9 @@ const addressParams = {
   '/placeProfile': { id: wholeNumber },
   '/offerDetails': { id: wholeNumber, offer_id: wholeNumber, from: fromHome },
   '/PackageDetailsPage': { id: wholeNumber, package_id: wholeNumber },
+  // Category and service names are the server's records: they stay out.
+  '/auto2': { id: smallInteger },
+  '/auto3': { id: smallInteger },
   '/all-Placeses-Search-screen': { providerType, options_ids: idList },
   '/notification-order-screen': { id: wholeNumber, status: word },
   '/finish-order-raiting': { id: smallInteger },

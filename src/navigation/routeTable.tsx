@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { allplacesPage } from '../pages/allplacesPage';
+import { allplacesPage2 } from '../pages/allplacesPage2';
+import { auto } from '../pages/auto';
+import { auto1 } from '../pages/auto1';
+import { auto2 } from '../pages/auto2';
+import { auto3 } from '../pages/auto3';
+import { auto4 } from '../pages/auto4';
 import { facebooklogin } from '../pages/facebooklogin';
 import { homePage } from '../pages/homePage';
 import { loginPage } from '../pages/loginPage';
@@ -26,12 +32,12 @@ export const routeTable = {
   '/placeProfile': placeProfile,
   '/offerDetails': offerDetailsRoute,
   '/PackageDetailsPage': PackageDetailsPage,
-  '/auto': PendingPage,
-  '/auto1': PendingPage,
-  '/auto2': PendingPage,
-  '/auto3': PendingPage,
-  '/auto4': PendingPage,
-  '/all-Placeses-Search-screen': PendingPage,
+  '/auto': auto,
+  '/auto1': auto1,
+  '/auto2': auto2,
+  '/auto3': auto3,
+  '/auto4': auto4,
+  '/all-Placeses-Search-screen': allplacesPage2,
   '/cart-screen': orderPage,
   '/finishOrder': orderPage2,
   '/orderssPage': PendingPage,

@@ -6,12 +6,19 @@ import type { CartId } from '../models/cart';
 
 export type { CartId };
 
+// One option as a place offers it: its ids as the answer gave them and its price.
+export type PlaceOptionChoice = { providerOptionId: CartId; optionId: CartId; price: number };
+
 // What a new cart starts from, with what goes into it at once. The profile and a
 // finished order empty the finder's selections too; a package cart leaves them.
+// Leaving the finder drops its selections and the options they put in, keeping
+// offers; a place from the finder's results brings its own prices for them.
 export type NewCart =
   | { from: 'profile'; finder: autoProvider; offerId?: string | null; offerPrice?: number }
   | { from: 'package'; packageId: string; packagePrice: number }
-  | { from: 'order'; finder: autoProvider };
+  | { from: 'order'; finder: autoProvider }
+  | { from: 'finderLeft'; finder: autoProvider }
+  | { from: 'finderResult'; options: readonly PlaceOptionChoice[] };
 
 type ClearingStep =
   | 'removepackage'
@@ -61,6 +68,17 @@ const CLEARING: Record<NewCart['from'], readonly ClearingStep[]> = {
     'removeallofferIds',
     'nullpromoCode',
     'removepackage',
+    'forgetPromoCodeId',
+  ],
+  finderLeft: ['finder.deletorall', 'removeallIds', 'removeallGeneralIds', 'resetPrice'],
+  // Offers, package and promo code of an earlier place would go to this one.
+  finderResult: [
+    'removeallIds',
+    'removeallGeneralIds',
+    'resetPrice',
+    'removeallofferIds',
+    'removepackage',
+    'resetdiscount',
     'forgetPromoCodeId',
   ],
 };
@@ -252,6 +270,12 @@ export class orderProvider extends Notifier {
       } else if (next.from === 'profile') {
         if (next.offerId !== null && next.offerId !== undefined) this.addofferids(next.offerId);
         if (next.offerPrice !== undefined) this.addPrice(next.offerPrice);
+      } else if (next.from === 'finderResult') {
+        for (const option of next.options) {
+          this.addids(option.providerOptionId);
+          this.addGeneralids(option.optionId);
+          this.addPrice(option.price);
+        }
       }
     });
   }

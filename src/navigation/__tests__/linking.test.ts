@@ -25,6 +25,8 @@ describe('addresses a person can type', () => {
       '/all-Placeses-Search-screen?providerType=3&options_ids=4,5',
       { name: '/all-Placeses-Search-screen', params: { options_ids: '4,5' } },
     ],
+    ['/auto3?id=7&subtitle=Hair&subsubtitle=Cut', { name: '/auto3', params: { id: 7 } }],
+    ['/auto2?id=x', { name: '/auto2' }],
   ])('%s opens %j', (address, route) => {
     expect(opened(address)).toEqual(route);
   });
@@ -63,6 +65,19 @@ describe('the address of the app', () => {
         { name: 'NotificationDialog3', params: { message: { data: { id: 1 } } } },
       ],
       '/home',
+    ],
+    [
+      'a finder page with its names',
+      [{ name: '/auto2', params: { id: 3, titleCategory: 'Hair' } }],
+      '/auto2?id=3',
+    ],
+    [
+      'a place opened from the results',
+      [
+        { name: '/all-Placeses-Search-screen', params: { providerType: '1', options_ids: '1,7' } },
+        { name: 'SearchDetailPage', params: { id: 1 } },
+      ],
+      '/all-Placeses-Search-screen?providerType=1&options_ids=1%2C7',
     ],
     [
       'a bar over the splash',

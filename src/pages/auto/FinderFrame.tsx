@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTextDirection } from '../../locale/LocalizationScope';
+import { colors } from '../../themes/color';
+
+const background = require('../../../assets/images/background.png');
+
+type Props = {
+  // A text, or a control such as the app-bar title with the logo.
+  title: ReactNode;
+  onBack: () => void;
+  action?: ReactNode;
+  children: ReactNode;
+};
+
+// The frame of every finder screen: the background picture under a see-through
+// page with its title bar.
+export function FinderFrame({ title, onBack, action, children }: Props) {
+  const rtl = useTextDirection() === 'rtl';
+  return (
+    <ImageBackground source={background} resizeMode="stretch" style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={onBack}
+          style={styles.back}
+        >
+          <MaterialIcons
+            name={rtl ? 'arrow-forward' : 'arrow-back'}
+            size={24}
+            color={colors.text}
+          />
+        </Pressable>
+        <View style={styles.title}>
+          {typeof title === 'string' ? (
+            <Text role="heading" style={styles.titleText} numberOfLines={1}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {action}
+      </View>
+      <View style={styles.body}>{children}</View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 8 },
+  back: { padding: 16 },
+  title: { flex: 1, flexDirection: 'row' },
+  titleText: { color: colors.text, fontSize: 20, fontWeight: '500' },
+  body: { flex: 1 },
+});

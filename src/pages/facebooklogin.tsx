@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { button8 as Button8 } from '../components/buttons/button8';
 import { SignUpPrompt } from '../components/customized_components/SignUpPrompt';
-import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
+import { useAppLocalizations } from '../locale/LocalizationScope';
 import { replaceTop } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { facebookClient } from '../platform/facebook/facebook';
@@ -14,6 +14,8 @@ import { log } from '../services/logger';
 import { delay, failureNote, isNetworkFailure, storeSignIn } from '../services/signIn';
 import { ui } from '../services/ui';
 import { palette } from '../themes/color';
+import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useLanguage } from '../util/useLanguage';
 import { AccountPage } from './login/AccountPage';
 import { LoadingDialog } from './login/LoadingDialog';
 import { usePushToken } from './login/usePushToken';
@@ -27,7 +29,7 @@ const HOME_DELAY_MS = 200;
 // with Facebook.
 function FacebookLoginPage({ navigation }: ScreenProps<'/beforelogin'>) {
   const texts = useAppLocalizations();
-  const language = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const language = useLanguage();
   const orderProv = useOrderProvider();
   const { width, height } = useWindowDimensions();
   const pushToken = usePushToken();
@@ -41,10 +43,7 @@ function FacebookLoginPage({ navigation }: ScreenProps<'/beforelogin'>) {
   // One tap, one sign-in: taps while a sign-in runs are ignored.
   const busy = useRef(false);
 
-  useEffect(() => {
-    const afterFirstFrame = setTimeout(() => void orderProv.connectionCheck('/beforelogin'), 0);
-    return () => clearTimeout(afterFirstFrame);
-  }, [orderProv]);
+  useAfterFirstFrame(() => void orderProv.connectionCheck('/beforelogin'));
 
   const showDialog = (shown: boolean) => {
     dialogShown.current = shown;

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -21,6 +21,8 @@ import { log } from '../services/logger';
 import { buildPushHandlers } from '../services/pushHandlers';
 import { colors, palette } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
+import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useIsMounted } from '../util/useIsMounted';
 import type { HomeItem } from './home/homeItems';
 import { homeProviders as HomeProviders } from './home/homeProviders';
 import {
@@ -84,14 +86,12 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
   const orderProv = useOrderActions();
   const tabController = useTabController(2);
   const [state, setState] = useState<HomeState>(initialState);
-  const shown = useRef(true);
+  const isMounted = useIsMounted();
   const messaging = pushClient;
 
   const update = (patch: Partial<HomeState>) => setState((s) => ({ ...s, ...patch }));
 
   useEffect(() => {
-    shown.current = true;
-
     const connectionCheck = () => probeConnection('/home');
 
     const getuserinfo = async () => {
@@ -102,7 +102,7 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
         await rewardFirstVisit();
         const mobile = info.mobile;
         update({ profile, info, mobile });
-        if (lacksMobile(mobile) && shown.current) navigation.replace('/profile-page');
+        if (lacksMobile(mobile) && isMounted()) navigation.replace('/profile-page');
         log.debug('home: account read');
       } catch (error) {
         log.debug('home: account not read', error instanceof Error ? error.message : error);
@@ -119,7 +119,7 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
       update({ loading: true });
       try {
         const list = await request();
-        if (shown.current) update(store(list));
+        if (isMounted()) update(store(list));
         log.debug(`home: ${name} read`, list.all.length);
       } catch (error) {
         log.debug(`home: ${name} failed`, error instanceof Error ? error.message : error);
@@ -148,7 +148,7 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
         (error) => {
           if (!isServerFailure(error)) return;
           setTimeout(() => {
-            if (shown.current) navigation.replace('/beforelogin');
+            if (isMounted()) navigation.replace('/beforelogin');
           }, 1);
         },
       );
@@ -173,18 +173,14 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
     void listPackages();
     void getOffers();
     void checklocation();
-    const afterFirstFrame = setTimeout(() => {
-      messaging.configure(buildPushHandlers({ ignoreHome: true }));
-      orderProv.nullpromoCode();
-    }, 0);
-
-    return () => {
-      shown.current = false;
-      clearTimeout(afterFirstFrame);
-    };
     // The opening runs once per home screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useAfterFirstFrame(() => {
+    messaging.configure(buildPushHandlers({ ignoreHome: true }));
+    orderProv.nullpromoCode();
+  });
 
   const tabs: IconTab[] = [
     { name: texts.home, icon: 'home' },

@@ -5,6 +5,7 @@ import { loginForm as LoginForm } from '../forms/loginForm';
 import { pushClient } from '../platform/push/push';
 import { useOrderProvider } from '../provider/SharedState';
 import { buildPushHandlers } from '../services/pushHandlers';
+import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { AccountPage } from './login/AccountPage';
 import { usePushToken } from './login/usePushToken';
 
@@ -65,11 +66,11 @@ function LoginPage() {
   const pushToken = usePushToken();
   const started = useRef(false);
 
+  useAfterFirstFrame(() => {
+    void orderProv.connectionCheck('/login');
+    orderProv.nullpromoCode();
+  });
   useEffect(() => {
-    const callbackA = setTimeout(() => {
-      void orderProv.connectionCheck('/login');
-      orderProv.nullpromoCode();
-    }, 0);
     if (!started.current) {
       started.current = true;
       Animated.timing(animation.controller, {
@@ -79,13 +80,9 @@ function LoginPage() {
         useNativeDriver,
       }).start();
     }
-    // The latest installation is in force, so these stay after the screen has gone.
-    const callbackB = setTimeout(() => pushClient.configure(buildPushHandlers()), 0);
-    return () => {
-      clearTimeout(callbackA);
-      clearTimeout(callbackB);
-    };
-  }, [animation, orderProv]);
+  }, [animation]);
+  // The latest installation is in force, so these stay after the screen has gone.
+  useAfterFirstFrame(() => pushClient.configure(buildPushHandlers()));
 
   return (
     <AccountPage testID="login">

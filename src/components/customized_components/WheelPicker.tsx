@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../themes/color';
+import { useIsMounted } from '../../util/useIsMounted';
 
 type Props = {
   items: readonly string[];
@@ -78,14 +79,8 @@ export function WheelPicker({
 
   // The web's scroll view reports a last scroll after it has left the screen,
   // reading an offset of 0 from the detached view: that is no choice.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(settleTimer.current);
-    };
-  }, []);
+  const isMounted = useIsMounted();
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const glideTo = (row: number) => {
     choose(indexOfRow(row));
@@ -99,7 +94,7 @@ export function WheelPicker({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!alive.current) return;
+    if (!isMounted()) return;
     const y = event.nativeEvent.contentOffset.y;
     const row = Math.round(y / itemHeight);
     if (glide.current === null) choose(indexOfRow(row));

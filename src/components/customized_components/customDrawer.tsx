@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations, useLocale } from '../../locale/LocalizationScope';
+import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { readDecimal } from '../../models/decimal';
 import type { Info } from '../../models/profile';
 import { pushRoute } from '../../navigation/navigationRef';
@@ -14,6 +14,8 @@ import { logout } from '../../services/logout';
 import { shareContent } from '../../services/shareApp';
 import { failureNote } from '../../services/signIn';
 import { colors } from '../../themes/color';
+import { useIsMounted } from '../../util/useIsMounted';
+import { useLanguage } from '../../util/useLanguage';
 import { avatar2 as Avatar2 } from './avatar2';
 import { customIndicator as CustomIndicator } from './customIndicator';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
@@ -27,15 +29,14 @@ type Header = { loading: boolean; name: string; imageUrl: string; info?: Info };
 // Made anew at each opening, so both loads run again.
 function CustomDrawer({ onClose }: Props) {
   const texts = useAppLocalizations();
-  const language = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const language = useLanguage();
   const [header, setHeader] = useState<Header>({ loading: false, name: 'corvana', imageUrl: '' });
   const [imageFile, setImageFile] = useState<PickedImage | null>(null);
   const [logoutLoading, setLogoutLoading] = useState(false);
   const refCode = useRef<string | null>(null);
-  const shown = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    shown.current = true;
     const getData = async () => {
       try {
         refCode.current = (await accountRequests.points()).refCode;
@@ -47,21 +48,18 @@ function CustomDrawer({ onClose }: Props) {
       setHeader((h) => ({ ...h, loading: true }));
       try {
         const info = (await accountRequests.getInfo()).info;
-        if (shown.current) {
+        if (isMounted()) {
           setHeader({ loading: false, name: info.name ?? '', imageUrl: info.image ?? '', info });
         }
         log.debug('drawer: account read');
       } catch (error) {
         log.debug('dd', failureNote(error));
       }
-      if (shown.current) setHeader((h) => ({ ...h, loading: false }));
+      if (isMounted()) setHeader((h) => ({ ...h, loading: false }));
     };
     void getData();
     void getuserinfo();
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const open = (entry: DrawerEntry) => {
     if (!entry.open) {
@@ -83,7 +81,7 @@ function CustomDrawer({ onClose }: Props) {
     setLogoutLoading(true);
     const outcome = await logout(texts, language);
     // Without an answer the customer may try again; a refusal keeps the indicator.
-    if (outcome === 'unreachable' && shown.current) setLogoutLoading(false);
+    if (outcome === 'unreachable' && isMounted()) setLogoutLoading(false);
   };
 
   const hasImage = header.imageUrl !== '';

@@ -6,13 +6,14 @@ import { SignUpPrompt } from '../components/customized_components/SignUpPrompt';
 import { custom_text_field11 as CustomTextField11 } from '../components/inputs/custom_text_field11';
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
-import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
+import { useAppLocalizations } from '../locale/LocalizationScope';
 import { pushRoute, replaceTop } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
 import { delay, failureNote, storeSignIn } from '../services/signIn';
 import { colors } from '../themes/color';
+import { useLanguage } from '../util/useLanguage';
 import { validateMobile, validatePassword } from './loginValidators';
 
 const SUCCESS_DELAY_MS = 500;
@@ -20,7 +21,7 @@ const SUCCESS_DELAY_MS = 500;
 // The mobile number and password form; pushToken is the one its screen holds.
 function LoginForm({ pushToken }: { pushToken: string | null }) {
   const texts = useAppLocalizations();
-  const language = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const language = useLanguage();
   const formKey = useFormState();
   const [loading, setLoading] = useState(false);
   const [mobile] = useState(() => new TextEditingController());

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../../themes/color';
+import { useBackToClose } from '../../util/useBackToClose';
 
 const logo = require('../../../assets/images/logo.png');
 const useNativeDriver = false; // width and height are layout properties
@@ -32,14 +33,7 @@ export function LoadingDialog({ onClose }: { onClose: () => void }) {
     return () => pulse.stop();
   }, [side]);
 
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => back.remove();
-  }, [onClose]);
+  useBackToClose(onClose);
 
   return (
     <Pressable

@@ -12,58 +12,34 @@ import { placeCard as PlaceCard } from '../components/customized_components/plac
 import { tabbar as Tabbar } from '../components/customized_components/tabbar';
 import { useTabController } from '../components/customized_components/tabController';
 import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
-import { type Offer, type Option, ProviderDetail, type Review } from '../models/providerDetail';
+import type { Offer } from '../models/providerDetail';
 import { pushByName } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useAutoActions, useOrderActions } from '../provider/SharedState';
-import { api } from '../services/api';
 import { log } from '../services/logger';
 import { colors } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
+import { useLanguage } from '../util/useLanguage';
 import { useLeaveWarning } from '../util/useLeaveWarning';
 import { BackWarning } from './placeProfile/backWarning';
-import { categories, type OptionGroups, withNameParts } from './placeProfile/categories';
 import { BasketButton, ContinueButton } from './placeProfile/cartButtons';
 import { readDecimal } from '../models/decimal';
+import { getdata1, type LoadedProfile } from './placeProfile/profileRequests';
 import { OffersPage, ReviewsPage, ServicesPage } from './placeProfile/tabPages';
-
-type Loaded = {
-  detail: ProviderDetail;
-  reviews: readonly Review[];
-  gallery: readonly string[];
-  options: readonly Option[];
-  offers: readonly Offer[];
-  groups: OptionGroups;
-};
-
-// Reads a place's profile; the options get their name parts from their service names.
-async function getdata1(id: string | undefined): Promise<Loaded> {
-  // Opened by name there is no id, and the server is told so.
-  const answer = await api.post1('customer/showProviderInfo', { provider_id: String(id ?? null) });
-  const detail = ProviderDetail.fromJson(answer);
-  const options = detail.options.map(withNameParts);
-  return {
-    detail,
-    reviews: detail.reviews,
-    gallery: detail.gallery,
-    options,
-    offers: detail.offers,
-    groups: categories(options),
-  };
-}
 
 // One place: its pictures, summary, services, reviews and offers; opening it starts a new cart.
 function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
   const { id, offer_id, offer_price } = route.params ?? {};
   const texts = useAppLocalizations();
   const { languageCode } = useLocale();
+  const language = useLanguage();
   // The screen itself never redraws for the cart: the tiles, the basket and
   // Continue read what they show from it.
   const orderProv = useOrderActions();
   const autoProv = useAutoActions();
   const screen = useScreen();
   const tabController = useTabController(3);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [loaded, setLoaded] = useState<LoadedProfile | null>(null);
   // The request starts before the first frame, so no frame shows an empty profile.
   const [loading, setLoading] = useState(true);
   const [, setSelectedTab] = useState(0);
@@ -121,9 +97,8 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
 
   const onTab = (index: number) => setSelectedTab(index);
 
-  const content = (data: Loaded) => {
+  const content = (data: LoadedProfile) => {
     const { detail, reviews, gallery, offers, groups } = data;
-    const language = languageCode === 'ar' ? 'ar' : 'en';
     return (
       <>
         <View>

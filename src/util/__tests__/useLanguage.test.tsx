@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { initializeMessages } from '../../l10n/messages_all';
 import { SpecificLocalizationDelegate } from '../../locale/localization';
 import { LocalizationScope } from '../../locale/LocalizationScope';
 import { useLanguage } from '../useLanguage';
@@ -13,6 +14,9 @@ function inLanguage(languageCode: string) {
 }
 
 describe('useLanguage', () => {
+  // The Arabic catalogue loads on first use; a busy machine may take longer than a wait.
+  beforeAll(() => initializeMessages('ar'));
+
   it.each([
     ['ar', 'ar'],
     ['en', 'en'],

@@ -18,6 +18,7 @@ import { buildPushHandlers } from './services/pushHandlers';
 import { registerPushToken } from './services/pushRegistration';
 import { useAppFonts } from './themes/fonts';
 import { buildThemeData } from './themes/theme';
+import { useAfterFirstFrame } from './util/useAfterFirstFrame';
 
 // The app shell: start-up checks, the shared cart and finder state, the forced
 // language and the navigator.
@@ -39,16 +40,16 @@ export function MyApp() {
   useEffect(() => {
     void connectionCheck('/home');
     void registerPushToken();
-    const afterFirstFrame = setTimeout(() => {
-      pushClient.configure(buildPushHandlers());
-      orderProv.nullpromoCode();
-    }, 0);
     void helper.getToken().then((token) => setNextPage(token ? '/home' : '/beforelogin'));
     void helper.getlang().then((code) => {
       if (code) setLanguageDelegate(new SpecificLocalizationDelegate({ languageCode: code }));
     });
-    return () => clearTimeout(afterFirstFrame);
-  }, [orderProv]);
+  }, []);
+
+  useAfterFirstFrame(() => {
+    pushClient.configure(buildPushHandlers());
+    orderProv.nullpromoCode();
+  });
 
   if (!fontsReady) return null;
 

@@ -6,9 +6,11 @@ import { sendErrors } from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCustomerOrderRoutes } from './routes/customerOrders';
 import { registerFinderRoutes } from './routes/finder';
 import { registerExploreRoutes } from './routes/explore';
 import { registerOrderRoutes } from './routes/orders';
+import { registerProfileRoutes } from './routes/profile';
 
 /** The operator's REST API, as far as the app uses it, under /api. */
 export async function registerApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -22,6 +24,8 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
       registerFinderRoutes(api, ctx);
       registerExploreRoutes(api, ctx);
       registerOrderRoutes(api, ctx);
+      registerCustomerOrderRoutes(api, ctx);
+      registerProfileRoutes(api, ctx);
       api.setNotFoundHandler({ preHandler: observe }, (_request, reply) =>
         sendErrors(reply, 404, ['Not found.']),
       );

@@ -1,4 +1,4 @@
-import fastifyMultipart, { type MultipartFile } from '@fastify/multipart';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
@@ -12,6 +12,7 @@ import { registerControlRoutes } from './control/routes';
 import { registerFacebookRoutes } from './facebook';
 import { ApiError, sendErrors } from './http';
 import { registerImageRoutes } from './images';
+import { describeFilePart } from './uploads';
 import { registerWebBuild } from './web';
 import { World } from './world';
 
@@ -31,14 +32,6 @@ export type ServerOptions = {
 const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-
-/** A file part is kept out of the body; the body says which file came. */
-async function describeFilePart(part: MultipartFile): Promise<void> {
-  const bytes = await part.toBuffer();
-  Object.assign(part, {
-    value: { filename: part.filename, mimetype: part.mimetype, size: bytes.length },
-  });
-}
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });

@@ -91,6 +91,10 @@ export function customerInfo(customer: Customer, origin: string) {
     name: customer.name,
     address: customer.address,
     rate: customer.rate,
-    image: customer.hasPhoto ? origin + imagePaths.customer(customer.id) : '',
+    image: customer.photoPath
+      ? origin + customer.photoPath
+      : customer.hasPhoto
+        ? origin + imagePaths.customer(customer.id)
+        : '',
   };
 }

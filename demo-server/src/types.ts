@@ -58,6 +58,8 @@ export type Customer = {
   address: string | null;
   rate: string;
   hasPhoto: boolean;
+  /** Where an uploaded photo is served; it replaces the drawn one. */
+  photoPath?: string;
   /** scrypt hash "salt:hash" in hex; null for accounts made by Facebook sign-in. */
   passwordHash: string | null;
   facebookId: string | null;

@@ -1,0 +1,162 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../src/app';
+
+const SEEDED_TOKEN = 'demo-token-mona-adel';
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+let app: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  app = await buildServer({ testMode: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+});
+afterAll(() => app.close());
+beforeEach(() => axios.post(`${base}/__control/reset`));
+
+async function post(path: string, data: object | FormData, token: string | null = SEEDED_TOKEN) {
+  const res = await axios.post(`${base}/api/${path}`, data, {
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    validateStatus: () => true,
+  });
+  return { status: res.status, body: res.data as Record<string, unknown> };
+}
+
+async function getInfo(token: string) {
+  const res = await axios.get(`${base}/api/customer/getInfo`, {
+    headers: { authorization: `Bearer ${token}` },
+    validateStatus: () => true,
+  });
+  return { status: res.status, info: (res.data as { info?: Record<string, unknown> }).info };
+}
+
+const signIn = (mobile: string, password: string) =>
+  post('customer/signIn', { mobile, password, push_token: null }, null);
+
+function profileForm(image: Blob | string, fileName?: string): FormData {
+  const form = new FormData();
+  form.append('mobile', '01012345678');
+  form.append('name', 'Mona A.');
+  form.append('email', 'mona.adel@example.com');
+  form.append('address', 'Cairo');
+  if (typeof image === 'string') form.append('image', image);
+  else form.append('image', image, fileName);
+  return form;
+}
+
+describe('sign-up', () => {
+  const account = {
+    mobile: '01198765432',
+    email: 'nour@example.com',
+    password: 'pass123',
+    name: 'Nour',
+    ref_code: 'MONA2027',
+  };
+
+  test('a new account logs in with its password', async () => {
+    const made = await post('customer/signUp', account, null);
+    expect(made.status).toBe(200);
+    expect(typeof made.body.token).toBe('string');
+    expect((await signIn(account.mobile, account.password)).status).toBe(200);
+  });
+
+  test.each([
+    ['a taken mobile', { mobile: '01012345678' }, 'The mobile has already been taken.'],
+    ['a short password', { password: '12345' }, 'The password must be at least 6 characters.'],
+    ['an unknown invitation code', { ref_code: 'NOPE' }, 'The invitation code is invalid.'],
+    [
+      'a mobile of another form',
+      { mobile: '0119876543' },
+      'The mobile must be 11 digits starting with 01.',
+    ],
+  ])('%s is refused with a 422', async (_name, change, error) => {
+    const made = await post('customer/signUp', { ...account, ...change }, null);
+    expect(made).toEqual({ status: 422, body: { errors: [error] } });
+  });
+});
+
+describe('password change', () => {
+  test('the new password replaces the old one', async () => {
+    const changed = await post('customer/resetPassword', {
+      old_password: 'secret123',
+      new_password: 'newsecret',
+    });
+    expect(changed.status).toBe(200);
+    expect((await signIn('01012345678', 'secret123')).status).toBe(401);
+    expect((await signIn('01012345678', 'newsecret')).status).toBe(200);
+  });
+
+  test.each([
+    [{ old_password: 'wrong1', new_password: 'newsecret' }, 'The old password is incorrect.'],
+    [
+      { old_password: 'secret123', new_password: 'secret123' },
+      'The new password must differ from the old one.',
+    ],
+  ])('%o is refused', async (body, error) => {
+    expect(await post('customer/resetPassword', body)).toEqual({
+      status: 422,
+      body: { errors: [error] },
+    });
+  });
+
+  test('without a token nothing is changed', async () => {
+    const body = { old_password: 'secret123', new_password: 'newsecret' };
+    expect((await post('customer/resetPassword', body, null)).status).toBe(401);
+  });
+});
+
+describe('profile upload', () => {
+  test('a picture is stored and served under the address the profile then gives', async () => {
+    const saved = await post(
+      'customer/updateAccount',
+      profileForm(new Blob([PNG], { type: 'image/png' }), 'me.png'),
+    );
+    expect(saved.status).toBe(200);
+    const { info } = await getInfo(SEEDED_TOKEN);
+    expect(info?.name).toBe('Mona A.');
+    const photo = await axios.get(String(info?.image), { responseType: 'arraybuffer' });
+    expect(Buffer.from(photo.data as ArrayBuffer).equals(PNG)).toBe(true);
+    expect(photo.headers['content-type']).toBe('image/png');
+  });
+
+  test('an empty image text keeps the photo; a file that is not a picture is refused', async () => {
+    const before = (await getInfo(SEEDED_TOKEN)).info?.image;
+    expect((await post('customer/updateAccount', profileForm(''))).status).toBe(200);
+    expect((await getInfo(SEEDED_TOKEN)).info?.image).toBe(before);
+    const text = new Blob(['<script>'], { type: 'image/png' });
+    expect(await post('customer/updateAccount', profileForm(text, 'x.png'))).toEqual({
+      status: 422,
+      body: { errors: ['The image must be a PNG, JPEG, GIF or WebP picture.'] },
+    });
+  });
+
+  test('a picture over the size limit is refused', async () => {
+    const big = new Blob([PNG, Buffer.alloc(6 * 1024 * 1024)], { type: 'image/png' });
+    expect((await post('customer/updateAccount', profileForm(big, 'big.png'))).status).toBe(413);
+  });
+});
+
+describe('contact and log-out', () => {
+  test('a message needs its subject and text', async () => {
+    expect((await post('customer/contact', { subject: 'Hi', message: 'Thanks' })).status).toBe(200);
+    expect(await post('customer/contact', { subject: '', message: 'x' })).toEqual({
+      status: 422,
+      body: { errors: ['The subject field is required.'] },
+    });
+  });
+
+  test('after log-out the token no longer opens the account', async () => {
+    const { body } = await signIn('01012345678', 'secret123');
+    const token = String(body.token);
+    await axios.get(`${base}/api/customer/logOut`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect((await getInfo(token)).status).toBe(401);
+  });
+});

@@ -1,0 +1,178 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { requireCustomer, signedIn } from '../auth';
+import type { ServerContext } from '../context';
+import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
+import { hashPassword, passwordOpens } from '../passwords';
+import { customerInfo } from '../serializers';
+import type { Customer, SeedData } from '../types';
+import { uploadedBytes } from '../uploads';
+import { nextId } from '../world';
+
+const MOBILE = /^01\d{9}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 6;
+
+type Photo = { bytes: Buffer; type: string };
+
+// Photos belong to the world's data, so a reset drops them with it.
+const photoStores = new WeakMap<SeedData, Map<string, Photo>>();
+
+function photosOf(data: SeedData): Map<string, Photo> {
+  let photos = photoStores.get(data);
+  if (!photos) {
+    photos = new Map();
+    photoStores.set(data, photos);
+  }
+  return photos;
+}
+
+// The picture type read from the file's first bytes; the declared type is not trusted.
+function imageTypeOf(bytes: Buffer): { type: string; ext: string } | undefined {
+  const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a))
+    return { type: 'image/png', ext: 'png' };
+  if (starts(0xff, 0xd8, 0xff)) return { type: 'image/jpeg', ext: 'jpg' };
+  if (starts(0x47, 0x49, 0x46, 0x38)) return { type: 'image/gif', ext: 'gif' };
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return { type: 'image/webp', ext: 'webp' };
+  }
+  return undefined;
+}
+
+function bodyValue(request: FastifyRequest, key: string): unknown {
+  const body = request.body;
+  return body !== null && typeof body === 'object'
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+function checkMobile(mobile: string, data: SeedData, self?: Customer): void {
+  if (!MOBILE.test(mobile))
+    throw new ApiError(422, ['The mobile must be 11 digits starting with 01.']);
+  if (data.customers.some((c) => c !== self && c.mobile === mobile)) {
+    throw new ApiError(422, ['The mobile has already been taken.']);
+  }
+}
+
+function checkEmail(email: string, data: SeedData, self?: Customer): void {
+  if (!EMAIL.test(email)) throw new ApiError(422, ['The email must be a valid email address.']);
+  if (data.customers.some((c) => c !== self && c.email?.toLowerCase() === email.toLowerCase())) {
+    throw new ApiError(422, ['The email has already been taken.']);
+  }
+}
+
+function checkNewPassword(password: string | null): string {
+  if (!password) throw new ApiError(422, ['The password field is required.']);
+  if (password.length < MIN_PASSWORD) {
+    throw new ApiError(422, [`The password must be at least ${MIN_PASSWORD} characters.`]);
+  }
+  return password;
+}
+
+export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext): void {
+  const { world } = ctx;
+  const onRequest = requireCustomer(ctx);
+
+  api.post('/customer/signUp', async (request) => {
+    const { data } = world;
+    const mobile = requiredText(request, 'mobile');
+    const name = requiredText(request, 'name');
+    const email = requiredText(request, 'email');
+    const password = checkNewPassword(textField(request, 'password'));
+    checkMobile(mobile, data);
+    checkEmail(email, data);
+    const refCode = optionalText(request, 'ref_code');
+    if (refCode && !data.customers.some((c) => c.refCode === refCode)) {
+      throw new ApiError(422, ['The invitation code is invalid.']);
+    }
+    const id = nextId(data.customers);
+    const customer: Customer = {
+      id,
+      mobile,
+      email,
+      name,
+      address: null,
+      rate: '0',
+      hasPhoto: false,
+      passwordHash: hashPassword(password),
+      facebookId: null,
+      pushToken: null,
+      deviceType: null,
+      points: 0,
+      refCode: `CV${String(id).padStart(6, '0')}`,
+      firstVisitRewarded: false,
+      lastShareRewardDay: null,
+    };
+    data.customers.push(customer);
+    return {
+      token: world.issueAppToken(customer),
+      info: customerInfo(customer, originOf(request, ctx.publicOrigin)),
+    };
+  });
+
+  // Says the same whether or not the address is known, so it tells no one who has an account.
+  api.post('/customer/forgotPassword', async (request) => {
+    const email = requiredText(request, 'email');
+    if (!EMAIL.test(email)) throw new ApiError(422, ['The email must be a valid email address.']);
+    return { message: 'If the address belongs to an account, a password is on its way.' };
+  });
+
+  api.post('/customer/resetPassword', { onRequest }, async (request) => {
+    const customer = signedIn(request);
+    const oldPassword = textField(request, 'old_password');
+    if (!oldPassword) throw new ApiError(422, ['The old password field is required.']);
+    const newPassword = checkNewPassword(textField(request, 'new_password'));
+    if (!passwordOpens(oldPassword, customer.passwordHash)) {
+      throw new ApiError(422, ['The old password is incorrect.']);
+    }
+    if (newPassword === oldPassword) {
+      throw new ApiError(422, ['The new password must differ from the old one.']);
+    }
+    customer.passwordHash = hashPassword(newPassword);
+    return { message: 'Password changed.' };
+  });
+
+  api.post('/customer/contact', { onRequest }, async (request) => {
+    signedIn(request);
+    requiredText(request, 'subject');
+    requiredText(request, 'message');
+    return { message: 'Thank you, your message was sent.' };
+  });
+
+  api.post('/customer/updateAccount', { onRequest }, async (request) => {
+    const customer = signedIn(request);
+    const { data } = world;
+    const name = requiredText(request, 'name');
+    const mobile = requiredText(request, 'mobile');
+    const email = requiredText(request, 'email');
+    checkMobile(mobile, data, customer);
+    checkEmail(email, data, customer);
+    const image = bodyValue(request, 'image');
+    let photo: { path: string; photo: Photo } | undefined;
+    if (image !== undefined && image !== '') {
+      const bytes = uploadedBytes(image);
+      const kind = bytes ? imageTypeOf(bytes) : undefined;
+      if (!bytes || !kind)
+        throw new ApiError(422, ['The image must be a PNG, JPEG, GIF or WebP picture.']);
+      const file = `customer-${customer.id}-${photosOf(data).size + 1}.${kind.ext}`;
+      photo = { path: `/api/photos/${file}`, photo: { bytes, type: kind.type } };
+      photosOf(data).set(file, photo.photo);
+    }
+    customer.name = name;
+    customer.mobile = mobile;
+    customer.email = email;
+    customer.address = optionalText(request, 'address');
+    if (photo) customer.photoPath = photo.path;
+    return {
+      message: 'Profile updated.',
+      info: customerInfo(customer, originOf(request, ctx.publicOrigin)),
+    };
+  });
+
+  api.get<{ Params: { file: string } }>('/photos/:file', async (request, reply) => {
+    const photo = photosOf(world.data).get(request.params.file);
+    if (!photo) throw new ApiError(404, ['Image not found.']);
+    return reply.type(photo.type).header('cache-control', 'no-cache').send(photo.bytes);
+  });
+}

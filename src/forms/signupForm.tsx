@@ -16,7 +16,7 @@ import { custom_text_field11 as CustomTextField11 } from '../components/inputs/c
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { settings } from '../config/settings';
-import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
+import { useAppLocalizations } from '../locale/LocalizationScope';
 import { replaceTop } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
@@ -25,6 +25,7 @@ import { log } from '../services/logger';
 import { delay, failureNote } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';
+import { useLanguage } from '../util/useLanguage';
 import { signupValidators as v } from './signupValidators';
 
 const logo = require('../../assets/images/logo.png');
@@ -39,7 +40,7 @@ async function openPrivacyPolicy(): Promise<void> {
 // invitation code; the terms must be agreed.
 function SignupForm() {
   const texts = useAppLocalizations();
-  const language = useLocale().languageCode === 'ar' ? 'ar' : 'en';
+  const language = useLanguage();
   const { width } = useWindowDimensions();
   const formKey = useFormState();
   const [loading, setLoading] = useState(false);

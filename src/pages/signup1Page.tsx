@@ -1,16 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { signupForm as SignupForm } from '../forms/signupForm';
 import { connectionCheck } from '../provider/connectionCheck';
+import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { AccountPage } from './login/AccountPage';
 import { BackBar } from './account/BackBar';
 
 function Signup1Page() {
-  useEffect(() => {
-    const timer = setTimeout(() => void connectionCheck('/sign-up'), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useAfterFirstFrame(() => void connectionCheck('/sign-up'));
   return (
     <AccountPage testID="signup">
       <BackBar transparent />

@@ -61,6 +61,7 @@ const config: ExpoConfig = {
       'https://play.google.com/store/apps/details?id=com.corvana.customer',
     privacyPolicyUrl: env.CORVANA_PRIVACY_URL ?? 'https://corvana.example/privacy',
     pushFeedUrl: env.CORVANA_PUSH_FEED ?? '',
+    requestTimeoutMs: env.CORVANA_REQUEST_TIMEOUT_MS ?? '30000',
   },
 };
 

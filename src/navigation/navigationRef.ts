@@ -50,6 +50,11 @@ export function popTop(): void {
   });
 }
 
+// The given route alone: nothing a back action could return to is left.
+export function resetTo<R extends RootRoute>(name: R): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+}
+
 // Takes one route out of the stack wherever it stands.
 export function removeRoute(key: string): void {
   whenReady(() =>

@@ -1,17 +1,21 @@
 import { AxiosError, create, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 
-import { isSafeBaseUrl, settings } from '../config/settings';
+import { isSafeEndpoint } from '../config/safeEndpoint';
+import { settings } from '../config/settings';
 import type { JsonMap } from '../models/json';
 import { alerterror } from './alertStyle';
 import { ApiError } from './apiError';
 import { helper } from './helper';
 import { log } from './logger';
+import { endSessionOf } from './session';
 
 export type Progress = (done: number, total: number) => void;
 export type ProgressOptions = { onSendProgress?: Progress; onRecieveProgress?: Progress };
+// The same key on a repeated request lets the server answer it without acting twice.
+export type Post1Options = ProgressOptions & { idempotencyKey?: string };
 
-// The one HTTP client of the app: JSON bodies, no time-outs, and a failure for
-// every status outside 2xx.
+// The one HTTP client of the app: JSON bodies and a failure for every status
+// outside 2xx. Time-outs are kept by `send`.
 const client = create({
   headers: { 'Content-Type': 'application/json; charset=utf-8' },
   validateStatus: (status) => status >= 200 && status < 300,
@@ -34,16 +38,31 @@ function isJsonText(response: AxiosResponse): boolean {
   return type.includes('json');
 }
 
+// A request the server leaves unanswered fails once the time-out has passed. A
+// timer of the app's own, not the client's, so that it runs on the app's clock.
+async function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  try {
+    return await request(controller.signal);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 // Turns the client's outcome into the decoded body or an ApiError. An answer that
 // declares JSON but does not parse is a failure, not a string handed to the screen.
+// `bearer` is the token the request carried in its authorization header: the
+// server refusing it ends the session.
 async function send(
   path: string,
-  request: () => Promise<AxiosResponse<unknown>>,
+  bearerToken: string | null,
+  request: (signal: AbortSignal) => Promise<AxiosResponse<unknown>>,
 ): Promise<unknown> {
   const endpoint = endpointOf(path);
-  if (!isSafeBaseUrl(url)) throw new ApiError('config', endpoint);
+  if (!isSafeEndpoint(url)) throw new ApiError('config', endpoint);
   try {
-    const response = await request();
+    const response = await withTimeout(request);
     if (typeof response.data === 'string' && response.data !== '' && isJsonText(response)) {
       throw new ApiError('format', endpoint, response.status);
     }
@@ -54,12 +73,18 @@ async function send(
       const { status, data } = error.response;
       const body = typeof data === 'string' ? parseOrUndefined(data) : data;
       log.debug('request failed', endpoint, status);
+      if (status === 401 && bearerToken) endSessionOf(bearerToken);
       throw new ApiError('status', endpoint, status, body);
     }
     if (error instanceof AxiosError && error.code === AxiosError.ERR_BAD_RESPONSE) {
       throw new ApiError('format', endpoint);
     }
-    log.debug('request failed without an answer', endpoint);
+    log.debug(
+      error instanceof AxiosError && error.code === AxiosError.ERR_CANCELED
+        ? 'request got no answer in time'
+        : 'request failed without an answer',
+      endpoint,
+    );
     throw new ApiError('network', endpoint);
   }
 }
@@ -98,7 +123,9 @@ export const api = {
   async get(path: string): Promise<unknown> {
     const { token, lang } = await tokenAndLang();
     const full = `${url}/${withApiKey(path, token)}`;
-    return send(path, () => client.get(full, { headers: { authorization: bearer(token), lang } }));
+    return send(path, token, (signal) =>
+      client.get(full, { headers: { authorization: bearer(token), lang }, signal }),
+    );
   },
 
   get1(): Promise<unknown> {
@@ -114,9 +141,11 @@ export const api = {
     const { token, lang } = await tokenAndLang();
     const body = { ...data };
     if (token && useToken) body.token = token;
-    return send(link, () =>
+    // No authorization header: a refusal here (a wrong password) ends no session.
+    return send(link, null, (signal) =>
       client.post(`${url}/${link}`, body, {
         headers: { accept: 'application/json', lang },
+        signal,
         onUploadProgress: progress(options.onSendProgress),
         onDownloadProgress: progress(options.onRecieveProgress),
       }),
@@ -126,15 +155,17 @@ export const api = {
   async post1(
     link: string,
     data: JsonMap | FormData,
-    options: ProgressOptions = {},
+    options: Post1Options = {},
   ): Promise<unknown> {
     const { token, lang } = await tokenAndLang();
     const headers: Record<string, string> = { authorization: bearer(token), lang };
     // The platform sets the multipart boundary itself.
     if (isFormData(data)) headers['Content-Type'] = 'multipart/form-data';
-    return send(link, () =>
+    if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
+    return send(link, token, (signal) =>
       client.post(`${url}/${link}`, data, {
         headers,
+        signal,
         onUploadProgress: progress(options.onSendProgress),
         onDownloadProgress: progress(options.onRecieveProgress),
       }),
@@ -143,12 +174,13 @@ export const api = {
 
   async post2(link: string, options: ProgressOptions = {}): Promise<unknown> {
     const { token, lang } = await tokenAndLang();
-    return send(link, () =>
+    return send(link, token, (signal) =>
       client.post(
         `${url}/${link}`,
         {},
         {
           headers: { authorization: bearer(token), lang },
+          signal,
           onUploadProgress: progress(options.onSendProgress),
           onDownloadProgress: progress(options.onRecieveProgress),
         },

@@ -22,5 +22,11 @@ export const helper = {
 
   getpushToken: (): Promise<string | null> => preferenceStore.getString('push_token'),
 
+  // A session the server no longer knows: the token and its copy go, the
+  // language and the other preferences stay.
+  forgetSession: async (): Promise<void> => {
+    await Promise.all([preferenceStore.remove('token'), preferenceStore.remove('user')]);
+  },
+
   clearAll: (): Promise<void> => preferenceStore.clear(),
 };

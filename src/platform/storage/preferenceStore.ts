@@ -31,6 +31,11 @@ export const preferenceStore = {
     return true;
   },
 
+  async remove(key: string): Promise<void> {
+    if (isSecret(key)) await secretStore.remove(key);
+    else await AsyncStorage.removeItem(key);
+  },
+
   // Log-out: every preference and both secrets go at once.
   async clear(): Promise<void> {
     await AsyncStorage.clear();

@@ -4,11 +4,22 @@ import type { AddressInfo } from 'node:net';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+type Api = ReturnType<typeof loadApi>['api'];
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
 
 let server: Server;
 let seen: Seen[] = [];
-let reply: { status: number; body: string; type?: string } = { status: 200, body: '{"ok":true}' };
+let reply: { status: number; body: string; type?: string; hang?: boolean } = {
+  status: 200,
+  body: '{"ok":true}',
+};
+const resetTo = jest.fn();
+const TIMEOUT_MS = 300;
+let port = 0;
+
+function mockSettings(extra: Record<string, unknown>) {
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+}
 
 function loadApi() {
   // The client reads its base URL from the settings when the module loads.
@@ -25,23 +36,29 @@ beforeAll(async () => {
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
       seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      if (reply.hang) return;
       res.writeHead(reply.status, { 'content-type': reply.type ?? 'application/json' });
       res.end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: { expoConfig: { extra: { apiBaseUrl: `http://127.0.0.1:${port}/api` } } },
-  }));
+  port = (server.address() as AddressInfo).port;
+  jest.doMock('../../navigation/navigationRef', () => ({ resetTo }));
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(
+  () =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+);
 
 beforeEach(async () => {
   seen = [];
   reply = { status: 200, body: '{"ok":true}' };
+  resetTo.mockClear();
+  mockSettings({ apiBaseUrl: `http://127.0.0.1:${port}/api`, requestTimeoutMs: TIMEOUT_MS });
   await AsyncStorage.clear();
   const store = jest.requireMock('expo-secure-store') as { __reset?: () => void };
   store.__reset?.();
@@ -155,5 +172,88 @@ describe('failures', () => {
     const { api } = loadApi();
     await expect(api.get('customer/getInfo')).rejects.toMatchObject({ kind: 'config' });
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('time-out', () => {
+  it('a request left unanswered fails as no answer once the time-out has passed', async () => {
+    reply = { status: 200, body: '{}', hang: true };
+    const { api } = loadApi();
+    const started = Date.now();
+    await expect(api.post1('customer/createOrder', {})).rejects.toMatchObject({
+      kind: 'network',
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
+    let feedback: typeof import('../feedback') | undefined;
+    let fresh: typeof import('../api') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('../api');
+      feedback = require('../feedback');
+    });
+    const failure = await fresh!.api.get('customer/getInfo').catch((e: unknown) => e);
+    expect(feedback!.errorText(failure, 'en')).toMatch(/Could not reach the server/);
+  });
+
+  it('is 30 seconds unless the build sets it', () => {
+    jest.isolateModules(() => {
+      mockSettings({});
+      const { settings } =
+        require('../../config/settings') as typeof import('../../config/settings');
+      expect(settings.requestTimeoutMs).toBe(30_000);
+    });
+  });
+});
+
+describe('a token the server refuses', () => {
+  const secrets = async () => {
+    const { helper } = require('../helper') as typeof import('../helper');
+    return { token: await helper.getToken(), lang: await helper.getlang() };
+  };
+
+  it('ends the session once, however many requests it fails at the same moment', async () => {
+    await storeToken('old');
+    const { helper } = require('../helper') as typeof import('../helper');
+    await helper.setUserData('old');
+    await helper.setlang('ar');
+    reply = { status: 401, body: '{"errors":["Unauthenticated."]}' };
+    const { api } = loadApi();
+    const failures = await Promise.all([
+      api.get('customer/getInfo').catch((e: unknown) => e),
+      api.get('customer/listHomeTopRated').catch((e: unknown) => e),
+      api.post1('customer/setPoints', { type: 'first' }).catch((e: unknown) => e),
+      api.post2('customer/historyOrders').catch((e: unknown) => e),
+    ]);
+    expect(failures).toEqual(failures.map(() => expect.objectContaining({ status: 401 })));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await secrets()).toEqual({ token: null, lang: 'ar' });
+    const { preferenceStore } =
+      require('../../platform/storage/preferenceStore') as typeof import('../../platform/storage/preferenceStore');
+    expect(await preferenceStore.getString('user')).toBeNull();
+    expect(resetTo.mock.calls).toEqual([['/beforelogin']]);
+  });
+
+  it.each([
+    [
+      'a refused sign-in, which carries no bearer token',
+      (api: Api) => api.post('customer/signIn', {}),
+    ],
+    ['a 403', (api: Api) => ((reply.status = 403), api.get('customer/getInfo'))],
+  ])('leaves the session alone on %s', async (_case, call) => {
+    await storeToken('kept');
+    reply = { status: 401, body: '{"errors":["Mobile number or password is incorrect."]}' };
+    const api = loadApi().api;
+    await expect(call(api)).rejects.toMatchObject({ kind: 'status' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await secrets()).token).toBe('kept');
+    expect(resetTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('idempotency key', () => {
+  it('goes as a header; the body stays as given', async () => {
+    const { api } = loadApi();
+    await api.post1('customer/createOrder', { provider_id: '8' }, { idempotencyKey: 'k-1' });
+    expect(seen[0].headers['idempotency-key']).toBe('k-1');
+    expect(JSON.parse(seen[0].body)).toEqual({ provider_id: '8' });
   });
 });

@@ -17,6 +17,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native random source: Node's, so keys are real and differ.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 // The native push client: no device token and no messages unless a test sends one.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

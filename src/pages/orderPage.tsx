@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -8,6 +8,7 @@ import { readDecimal } from '../models/decimal';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderProvider } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
+import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useLeaveWarning } from '../util/useLeaveWarning';
 import { twoDecimals } from './order/amounts';
 import { BackWarning } from './placeProfile/backWarning';
@@ -33,20 +34,15 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
   const isPackage = packageid !== null;
   const [warning, setWarning] = useState(false);
 
-  useEffect(() => {
+  useAfterFirstFrame(() => {
     if (!isPackage) return;
-    const afterFirstFrame = setTimeout(() => {
-      orderProv.startNewCart({
-        from: 'package',
-        packageId: packageid,
-        packagePrice: readDecimal(package_price),
-      });
-      void orderProv.connectionCheck('/cart-screen');
-    }, 0);
-    return () => clearTimeout(afterFirstFrame);
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    orderProv.startNewCart({
+      from: 'package',
+      packageId: packageid,
+      packagePrice: readDecimal(package_price),
+    });
+    void orderProv.connectionCheck('/cart-screen');
+  });
 
   // In package mode leaving asks first; only this screen's own ways out skip the question.
   const leave = useLeaveWarning(isPackage, () => setWarning(true));

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -9,20 +9,23 @@ import { NumberPickerDialog } from '../components/customized_components/NumberPi
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { TextValidator } from '../components/inputs/TextValidator';
-import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
-import { Profile } from '../models/profile';
+import { useAppLocalizations } from '../locale/LocalizationScope';
 import type { ScreenProps } from '../navigation/routes';
 import { location, type Position } from '../platform/location';
 import { useAutoActions, useOrderProvider } from '../provider/SharedState';
-import { api } from '../services/api';
 import { ApiError } from '../services/apiError';
-import { errorText, type Language } from '../services/feedback';
+import { errorText } from '../services/feedback';
 import { log } from '../services/logger';
 import { colors, palette } from '../themes/color';
+import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useHoldBack } from '../util/useHoldBack';
+import { useIsMounted } from '../util/useIsMounted';
+import { useLanguage } from '../util/useLanguage';
 import { checkoutAmounts, twoDecimals } from './order/amounts';
 import { ApplyCodeButton } from './order/ApplyCodeButton';
 import { applyPromoCode } from './order/applyPromoCode';
 import { formatDateYMd, formatTimeJm } from './order/appointmentFormat';
+import { checkoutRequests } from './order/checkoutRequests';
 import { MultilineField } from './order/MultilineField';
 import { OrderAppBar } from './order/OrderAppBar';
 import { OrderFailureAlert } from './order/OrderFailureAlert';
@@ -54,9 +57,8 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
   // Only for the order's submission: the checkout shows nothing of the finder.
   const autoProv = useAutoActions();
   const { height } = useWindowDimensions();
-  const locale = useLocale();
   const formKey = useFormState();
-  const [language] = useState<Language>(locale.languageCode === 'ar' ? 'ar' : 'en');
+  const language = useLanguage();
   const [codeController] = useState(() => new TextEditingController());
   const [addressController] = useState(() => new TextEditingController());
   const [notesController] = useState(() => new TextEditingController());
@@ -67,8 +69,11 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
   const [sheet, setSheet] = useState<SheetRange | null>(null);
   const [numberPicker, setNumberPicker] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const mounted = useRef(true);
+  const mounted = useIsMounted();
   const submitting = useRef(false);
+  // While an order is on its way the checkout stays: its answer belongs to this cart.
+  const [sending, setSending] = useState(false);
+  useHoldBack(navigation, sending);
 
   const dateFormat = (time: Date) => formatDateYMd(time, language);
   const timeFormat = (time: Date) => formatTimeJm(time, language);
@@ -80,39 +85,34 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
     } catch (error) {
       log.debug('reading the position failed', String(error));
     }
-    if (position && mounted.current) setCenter(position);
+    if (position && mounted()) setCenter(position);
     return position;
   };
 
   const getuserinfo = async () => {
     try {
-      const profile = Profile.fromJson(await api.get('customer/getInfo'));
+      const profile = await checkoutRequests.getInfo();
       addressController.setText(profile.info.address ?? '');
     } catch (error) {
       log.debug('customer/getInfo failed', failureNote(error));
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mounted()) setLoading(false);
     }
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    const afterFirstFrame = setTimeout(() => void orderProv.connectionCheck('/finishOrder'), 0);
+  // The probe, then the profile and the position side by side, once.
+  useAfterFirstFrame(() => {
+    void orderProv.connectionCheck('/finishOrder');
     void getuserinfo();
     void getUserLocation();
-    return () => {
-      mounted.current = false;
-      clearTimeout(afterFirstFrame);
-    };
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onSubmit = async () => {
     // One tap sends one order: later taps while it runs are ignored.
     if (submitting.current) return;
     submitting.current = true;
     setLoading(true);
+    setSending(true);
     try {
       const outcome = await submitOrder({
         orderProv,
@@ -126,15 +126,18 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
       });
       if (outcome.kind === 'failed') {
         log.debug('customer/createOrder failed', failureNote(outcome.error));
-        if (mounted.current) setFailure(errorText(outcome.error, language));
+        if (mounted()) setFailure(errorText(outcome.error, language));
       } else if (outcome.kind === 'sent') {
         setTimeout(() => {
-          if (mounted.current) navigation.replace('/home');
+          if (mounted()) navigation.replace('/home');
         }, 200);
       }
     } finally {
       submitting.current = false;
-      if (mounted.current) setLoading(false);
+      if (mounted()) {
+        setLoading(false);
+        setSending(false);
+      }
     }
   };
 

@@ -1,6 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Platform, Text } from 'react-native';
 
+import type { RootStackParamList } from '../../navigation/routes';
 import { location } from '../../platform/location';
 import { autoProvider } from '../../provider/autoProvider';
 import { orderProvider } from '../../provider/orderProvider';
@@ -44,6 +47,11 @@ function deferred() {
   return { promise, resolve };
 }
 
+const keysSent = () =>
+  post1.mock.calls
+    .filter(([endpoint]) => endpoint === 'customer/createOrder')
+    .map(([, , options]: [string, unknown, { idempotencyKey?: string }]) => options.idempotencyKey);
+
 function filledCart() {
   const cart = new orderProvider();
   cart.setProviderID(3);
@@ -57,7 +65,13 @@ function filledCart() {
 }
 
 async function renderCheckout(cart = filledCart(), finder = new autoProvider()) {
-  const navigation = { goBack: jest.fn(), replace: jest.fn(), push: jest.fn() };
+  const navigation = {
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    push: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
   renderInApp(<OrderPage2 {...fakeScreenProps('/finishOrder', navigation)} />, {
     orderProv: cart,
     autoProv: finder,
@@ -208,19 +222,23 @@ describe('checkout', () => {
     });
 
     expect(post1).toHaveBeenCalledTimes(1);
-    expect(post1).toHaveBeenCalledWith('customer/createOrder', {
-      provider_id: '3',
-      package_id: '4',
-      customer_lat: '30.0444',
-      serve_nu: '1',
-      customer_lng: '31.2357',
-      appointment_datetime: '2020-06-15 17:00:00',
-      options_ids: '5, 7',
-      offers_ids: '',
-      promo_code_id: '1',
-      address: '15 El Nasr Road',
-      notes: 'ring twice',
-    });
+    expect(post1).toHaveBeenCalledWith(
+      'customer/createOrder',
+      {
+        provider_id: '3',
+        package_id: '4',
+        customer_lat: '30.0444',
+        serve_nu: '1',
+        customer_lng: '31.2357',
+        appointment_datetime: '2020-06-15 17:00:00',
+        options_ids: '5, 7',
+        offers_ids: '',
+        promo_code_id: '1',
+        address: '15 El Nasr Road',
+        notes: 'ring twice',
+      },
+      { idempotencyKey: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    );
     expect(cart).toMatchObject({
       idList: [],
       generalIdList: [],
@@ -321,5 +339,110 @@ describe('checkout', () => {
     await submit();
     expect(showError).toHaveBeenCalledWith(LOCATION_ERROR, { title: 'Error' });
     expect(post1).not.toHaveBeenCalled();
+  });
+
+  it('retries of one cart carry one key; a changed cart and the next order get new ones', async () => {
+    const cart = filledCart();
+    cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
+    await renderCheckout(cart);
+    const retry = async () => {
+      post1.mockRejectedValueOnce(new ApiError('network', 'customer/createOrder'));
+      await submit();
+      fireEvent.press(await screen.findByRole('button', { name: 'حسنا' }));
+    };
+    await retry();
+    await retry();
+    act(() => cart.setOrderTime(new Date(2020, 5, 15, 18, 0)));
+    await retry();
+    await submit();
+    act(() => {
+      cart.addOption(13, 9, 50);
+      cart.setOrderTime(new Date(2020, 5, 15, 18, 0));
+    });
+    await submit();
+    const [first, again, changed, succeeded, next] = keysSent();
+    expect(again).toBe(first);
+    expect(changed).not.toBe(first);
+    expect(succeeded).toBe(changed);
+    expect(next).not.toBe(succeeded);
+    expect(new Set(keysSent()).size).toBe(3);
+  });
+
+  it('a success that comes after the cart changed leaves the new cart alone', async () => {
+    const cart = filledCart();
+    cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
+    const answer = deferred();
+    post1.mockReturnValueOnce(answer.promise);
+    await renderCheckout(cart);
+    await submit();
+    act(() => {
+      cart.startNewCart({ from: 'profile', finder: new autoProvider() });
+      cart.setProviderID(9);
+      cart.addOption(21, 31, 80);
+    });
+    await act(async () => answer.resolve());
+    expect(cart).toMatchObject({
+      providerOrderId: 9,
+      idList: [21],
+      generalIdList: [31],
+      price: 80,
+    });
+  });
+});
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function Marker({ route }: { route: { name: string } }) {
+  return <Text>{`screen ${route.name}`}</Text>;
+}
+
+describe('checkout while an order is on its way', () => {
+  async function renderInStack(cart: orderProvider) {
+    renderInApp(
+      <NavigationContainer
+        initialState={{ index: 1, routes: [{ name: '/cart-screen' }, { name: '/finishOrder' }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/cart-screen" component={Marker} />
+          <Stack.Screen name="/finishOrder" component={OrderPage2} />
+          <Stack.Screen name="/home" component={Marker} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { orderProv: cart },
+    );
+    await screen.findByRole('button', { name: 'Submit Order' });
+  }
+
+  it('holds the back arrow and the back key until the answer, then goes home', async () => {
+    const pressBack = androidBackKey();
+    const cart = filledCart();
+    cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
+    const answer = deferred();
+    post1.mockReturnValueOnce(answer.promise);
+    await renderInStack(cart);
+    await submit();
+
+    fireEvent.press(screen.getByLabelText('back'));
+    pressBack();
+    await act(async () => undefined);
+    expect(screen.getByLabelText('back')).toBeTruthy();
+
+    await act(async () => answer.resolve());
+    expect(cart.idList).toEqual([]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(await screen.findByText('screen /home')).toBeTruthy();
+    expect(screen.queryByLabelText('back')).toBeNull();
+  });
+
+  it('lets Back go once the order has failed', async () => {
+    const cart = filledCart();
+    cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
+    post1.mockRejectedValueOnce(new ApiError('network', 'customer/createOrder'));
+    await renderInStack(cart);
+    await submit();
+    fireEvent.press(await screen.findByRole('button', { name: 'حسنا' }));
+    fireEvent.press(screen.getByLabelText('back'));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('back')).toBeNull();
   });
 });

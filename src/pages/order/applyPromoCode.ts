@@ -1,12 +1,10 @@
 import type { orderProvider } from '../../provider/orderProvider';
-import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { errorText, type Language } from '../../services/feedback';
 import { log } from '../../services/logger';
 import { ui } from '../../services/ui';
-import { readPromoAnswer } from './promoAnswer';
-
-const ENDPOINT = 'customer/checkPromoCode';
+import { checkoutRequests } from './checkoutRequests';
+import type { PromoAnswer } from './promoAnswer';
 
 // Checks the code; the discount changes only once the success bar has gone. A
 // refused code drops the discount and its id.
@@ -15,25 +13,21 @@ export async function applyPromoCode(
   code: string,
   language: Language,
 ): Promise<void> {
-  let failure: unknown;
+  let promo: PromoAnswer;
   try {
-    const promo = readPromoAnswer(await api.post1(ENDPOINT, { promo_code: code }));
-    if (promo) {
-      await ui.show_flushbar('Promo Code Activated').show();
-      orderProv.addiscount(promo.discount);
-      orderProv.addiscountId(promo.id);
-      orderProv.addCode(code);
-      return;
-    }
-    failure = new ApiError('format', ENDPOINT);
-  } catch (error) {
-    failure = error;
+    promo = await checkoutRequests.checkPromoCode(code);
+  } catch (failure) {
+    orderProv.resetdiscount();
+    orderProv.addiscountId(null);
+    log.debug(
+      'promo code not applied',
+      failure instanceof ApiError ? failure.message : 'unknown failure',
+    );
+    await ui.show_flushbar(errorText(failure, language)).show();
+    return;
   }
-  orderProv.resetdiscount();
-  orderProv.addiscountId(null);
-  log.debug(
-    'promo code not applied',
-    failure instanceof ApiError ? failure.message : 'unknown failure',
-  );
-  await ui.show_flushbar(errorText(failure, language)).show();
+  await ui.show_flushbar('Promo Code Activated').show();
+  orderProv.addiscount(promo.discount);
+  orderProv.addiscountId(promo.id);
+  orderProv.addCode(code);
 }

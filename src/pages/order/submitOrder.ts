@@ -1,9 +1,10 @@
 import type { autoProvider } from '../../provider/autoProvider';
 import type { orderProvider } from '../../provider/orderProvider';
 import type { Position } from '../../platform/location';
-import { api } from '../../services/api';
 import { ui } from '../../services/ui';
+import { checkoutRequests } from './checkoutRequests';
 import { buildOrderBody } from './orderBody';
+import { orderKeyOf } from './orderKey';
 
 export const LOCATION_ERROR = 'you have to Enable location to complete order';
 
@@ -29,7 +30,8 @@ function errorBar(message: string): void {
 }
 
 // Checks the location service, the time and the position, sends the order and,
-// once the server took it, empties the cart and the finder selections.
+// once the server took it, empties the cart and the finder selections, unless
+// the cart no longer holds what was sent.
 export async function submitOrder(input: SubmitInput): Promise<SubmitOutcome> {
   const { orderProv, autoProv } = input;
   if (!(await orderProv.checklocation().catch(() => false))) {
@@ -63,12 +65,15 @@ export async function submitOrder(input: SubmitInput): Promise<SubmitOutcome> {
     address: input.address,
     notes: input.notes,
   });
+  const sentVersion = orderProv.getVersion();
   try {
-    await api.post1('customer/createOrder', body);
+    await checkoutRequests.createOrder(body, orderKeyOf(orderProv));
   } catch (error) {
     return { kind: 'failed', error };
   }
-  orderProv.startNewCart({ from: 'order', finder: autoProv });
+  if (orderProv.getVersion() === sentVersion) {
+    orderProv.startNewCart({ from: 'order', finder: autoProv });
+  }
   void ui.show_flushbar('Order completed and has been sent to the provider').show();
   await ui
     .show_flushbar('Order have been sent to the provider please wait for the response')

@@ -9,6 +9,7 @@ import { accountRequests } from '../services/accountRequests';
 import { log } from '../services/logger';
 import { failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
+import { useIsMounted } from '../util/useIsMounted';
 import { HeadingBand } from './account/HeadingBand';
 
 // The balance and the invitation code; a failed load leaves only the indicator.
@@ -16,16 +17,14 @@ function PointsScreen() {
   const texts = useAppLocalizations();
   const [points, setPoints] = useState<Points | null>(null);
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let shown = true;
     accountRequests.points().then(
-      (answer) => shown && setPoints(answer),
+      (answer) => isMounted() && setPoints(answer),
       (error: unknown) => log.debug('points not read:', failureNote(error)),
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   if (!points) return <CustomIndicator />;
   return (

@@ -10,6 +10,7 @@ import { log } from '../services/logger';
 import { failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useIsMounted } from '../util/useIsMounted';
 import { HeadingBand } from './account/HeadingBand';
 
 // The terms and conditions; a failed load leaves only the indicator.
@@ -18,16 +19,14 @@ function TermsScreen() {
   const [data, setData] = useState<string | null>(null);
   useAfterFirstFrame(() => void connectionCheck('/terms-screen'));
 
+  const isMounted = useIsMounted();
+
   useEffect(() => {
-    let shown = true;
     accountRequests.terms().then(
-      (terms) => shown && setData(terms.data ?? ''),
+      (terms) => isMounted() && setData(terms.data ?? ''),
       (error: unknown) => log.debug('terms not read:', failureNote(error)),
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   if (data === null) return <CustomIndicator />;
   return (

@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 
 import { pushClient } from '../../platform/push/push';
+import { useIsMounted } from '../../util/useIsMounted';
 
 // The device's push token, null until the push client delivers it.
 export function usePushToken(): string | null {
   const [pushToken, setPushToken] = useState<string | null>(null);
+  const isMounted = useIsMounted();
   useEffect(() => {
-    let shown = true;
     void pushClient.getToken().then((token) => {
-      if (shown && token) setPushToken(token);
+      if (isMounted() && token) setPushToken(token);
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [isMounted]);
   return pushToken;
 }

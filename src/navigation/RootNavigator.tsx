@@ -6,6 +6,8 @@ import { NotificationBar } from '../components/customized_components/Notificatio
 import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
 import { PendingPage } from '../pages/PendingPage';
+import { PointsScreen } from '../pages/PointsScreen';
+import { settingPage } from '../pages/settingPage';
 import { SearchDetailPage } from '../pages/SearchDetailPage';
 import { SplashScreen1 } from '../pages/SplashScreen1';
 import { linking } from './linking';
@@ -38,6 +40,8 @@ export function RootNavigator({ theme }: { theme: Theme }) {
           <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
         <Stack.Screen name="NotFound" component={NotFoundPage} />
+        <Stack.Screen name="PointsScreen" component={PointsScreen} />
+        <Stack.Screen name="settingPage" component={settingPage} />
         <Stack.Screen name="SearchDetailPage" component={SearchDetailPage} />
         <Stack.Group screenOptions={overlay}>
           <Stack.Screen name="ErrorAlert" component={ErrorAlert} options={fixedOverlay} />

@@ -17,6 +17,12 @@ import { orderPage2 } from '../pages/orderPage2';
 import { PendingPage } from '../pages/PendingPage';
 import { searchPage } from '../pages/searchPage';
 import { placeProfile } from '../pages/placeProfile';
+import { signup1Page } from '../pages/signup1Page';
+import { forgetpassword } from '../pages/forgetpassword';
+import { resetpasswordPage } from '../pages/resetpasswordPage';
+import { contactPage } from '../pages/contactPage';
+import { profilePage } from '../pages/profilePage';
+import { TermsScreen } from '../pages/TermsScreen';
 import type { NamedRoute, ScreenProps } from './routes';
 
 // Any component that takes the route's props fits, a React.lazy one included.
@@ -45,12 +51,12 @@ export const routeTable = {
   '/finish-order-raiting': PendingPage,
   '/beforelogin': facebooklogin,
   '/login': loginPage,
-  '/sign-up': PendingPage,
-  '/forget-pass': PendingPage,
-  '/resetpasswordPage-page': PendingPage,
-  '/contact-us-screen': PendingPage,
-  '/profile-page': PendingPage,
-  '/terms-screen': PendingPage,
+  '/sign-up': signup1Page,
+  '/forget-pass': forgetpassword,
+  '/resetpasswordPage-page': resetpasswordPage,
+  '/contact-us-screen': contactPage,
+  '/profile-page': profilePage,
+  '/terms-screen': TermsScreen,
 } satisfies ScreenTable;
 
 export const NAMED_ROUTES = Object.keys(routeTable) as NamedRoute[];

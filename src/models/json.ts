@@ -106,8 +106,9 @@ export function readOptionalTextList(map: JsonMap, key: string): readonly string
 // zone, so they are written back in UTC with "Z" and the others in local time.
 const utcDates = new WeakSet<Date>();
 
+// Years beyond 0000-9999 in the expanded form toISOString writes: "+010000", "-000001".
 const DATE_PATTERN =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -132,6 +133,7 @@ export function parseDate(text: string): Date | null {
   const match = DATE_PATTERN.exec(text);
   if (match === null) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  if (y === '-000000') return null;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
@@ -165,8 +167,19 @@ function isUtc(date: Date): boolean {
   return utcDates.has(date);
 }
 
+// Four digits, or a sign and six digits outside 0000-9999, as parseDate reads them.
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+}
+
+function checkValid(date: Date): void {
+  if (Number.isNaN(date.getTime())) throw new RangeError('an invalid date has no JSON form');
+}
+
 /** ISO-8601 "YYYY-MM-DDTHH:mm:ss.mmm", with "Z" for a UTC date. */
 export function writeDate(date: Date): string {
+  checkValid(date);
   if (isUtc(date)) return date.toISOString();
   return (
     `${writeDay(date)}T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:` +
@@ -176,9 +189,10 @@ export function writeDate(date: Date): string {
 
 /** "YYYY-MM-DD" in the date's own zone. */
 export function writeDay(date: Date): string {
+  checkValid(date);
   const utc = isUtc(date);
   const year = utc ? date.getUTCFullYear() : date.getFullYear();
   const month = (utc ? date.getUTCMonth() : date.getMonth()) + 1;
   const day = utc ? date.getUTCDate() : date.getDate();
-  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+  return `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}`;
 }

@@ -158,6 +158,8 @@ describe('parseDate', () => {
     '2021-03-01 10:00+24:00',
     '2021-03-01 10:00 Z',
     ' 2021-03-01',
+    '-000000-01-01',
+    '+10000-01-01',
     'next tuesday',
   ])('rejects %p', (text) => {
     expect(parseDate(text)).toBeNull();
@@ -179,10 +181,30 @@ describe('writing dates', () => {
     expect(writeDay(date)).toBe(day);
   });
 
-  it('reads its own output back to the same instant', () => {
-    for (const text of ['2021-06-15 13:45:30.007', '2021-06-15T13:45:30.007-03:30']) {
-      const date = parseDate(text)!;
+  it.each([
+    ['2021-06-15 13:45:30.007'],
+    ['2021-06-15T13:45:30.007-03:30'],
+    // A zone can carry the instant past the four-digit years.
+    ['0000-01-01T00:30:00+01:00'],
+    ['9999-12-31T23:30:00-05:00'],
+    ['+010000-01-01T04:30:00.000Z'],
+    ['-000001-12-31 23:30:00'],
+  ])('reads its own output of %s back to the same instant and day', (text) => {
+    const date = parseDate(text)!;
+    expect(parseDate(writeDate(date))!.getTime()).toBe(date.getTime());
+    expect(writeDay(parseDate(writeDay(date))!)).toBe(writeDay(date));
+  });
+
+  it('writes dates made in code, any year, in a form it reads back', () => {
+    for (const year of [-271820, -1, 0, 12, 9999, 10000, 275759]) {
+      const date = new Date(2000, 5, 15, 10, 20, 30, 40);
+      date.setFullYear(year);
       expect(parseDate(writeDate(date))!.getTime()).toBe(date.getTime());
     }
+  });
+
+  it('refuses to write an invalid date rather than write text it cannot read', () => {
+    expect(() => writeDate(new Date(NaN))).toThrow(RangeError);
+    expect(() => writeDay(new Date(NaN))).toThrow(RangeError);
   });
 });

@@ -22,7 +22,7 @@ const env = {
   CORVANA_FACEBOOK_GRAPH: process.env.CORVANA_FACEBOOK_GRAPH ?? '/facebook/graph',
   CORVANA_FACEBOOK_DIALOG: process.env.CORVANA_FACEBOOK_DIALOG ?? '/facebook/dialog/oauth',
   CORVANA_FACEBOOK_APP_ID: process.env.CORVANA_FACEBOOK_APP_ID ?? 'demo-app',
-  CORVANA_PUSH_FEED: process.env.CORVANA_PUSH_FEED ?? '/__control/push/stream',
+  CORVANA_PUSH_FEED: process.env.CORVANA_PUSH_FEED ?? '/push/stream',
 };
 
 const result = spawnSync(

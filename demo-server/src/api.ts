@@ -6,6 +6,7 @@ import { sendErrors } from './http';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogueRoutes } from './routes/catalogue';
+import { registerCustomerOrderRoutes } from './routes/customerOrders';
 import { registerFinderRoutes } from './routes/finder';
 import { registerExploreRoutes } from './routes/explore';
 import { registerOrderRoutes } from './routes/orders';
@@ -23,6 +24,7 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
       registerFinderRoutes(api, ctx);
       registerExploreRoutes(api, ctx);
       registerOrderRoutes(api, ctx);
+      registerCustomerOrderRoutes(api, ctx);
       registerProfileRoutes(api, ctx);
       api.setNotFoundHandler({ preHandler: observe }, (_request, reply) =>
         sendErrors(reply, 404, ['Not found.']),

@@ -12,6 +12,8 @@ import { registerControlRoutes } from './control/routes';
 import { registerFacebookRoutes } from './facebook';
 import { ApiError, sendErrors } from './http';
 import { registerImageRoutes } from './images';
+import { DemoProgress, type ProgressDelays } from './orders/demoProgress';
+import { registerPushFeed } from './pushFeed';
 import { describeFilePart } from './uploads';
 import { registerWebBuild } from './web';
 import { World } from './world';
@@ -27,6 +29,8 @@ export type ServerOptions = {
   tokenLifetimeMs?: number;
   /** The server's clock, milliseconds since the epoch; tests pass their own. */
   now?: () => number;
+  /** How long the demo takes to approve and then complete a new order. */
+  demoProgressDelays?: ProgressDelays;
 };
 
 const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
@@ -35,17 +39,21 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  const world = new World({
+    withSeededToken: opts.testMode,
+    tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+    now: opts.now ?? Date.now,
+  });
+  const push = new PushHub();
   const ctx: ServerContext = {
-    world: new World({
-      withSeededToken: opts.testMode,
-      tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
-      now: opts.now ?? Date.now,
-    }),
+    world,
     testMode: opts.testMode,
     publicOrigin: opts.publicOrigin,
     faults: new FaultPlan(),
     requests: new RequestLog(),
-    push: new PushHub(),
+    push,
+    // Tests move orders through the control interface instead.
+    demoProgress: opts.testMode ? null : new DemoProgress(world, push, opts.demoProgressDelays),
   };
 
   app.decorateRequest('customer', null);
@@ -66,10 +74,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await registerApi(app, ctx);
   registerFacebookRoutes(app, ctx);
   registerImageRoutes(app);
-  if (opts.testMode) {
-    registerControlRoutes(app, ctx);
-    app.addHook('preClose', async () => ctx.push.closeAll());
-  }
+  registerPushFeed(app, ctx);
+  app.addHook('preClose', async () => {
+    ctx.demoProgress?.stop();
+    ctx.push.closeAll();
+  });
+  if (opts.testMode) registerControlRoutes(app, ctx);
   await registerWebBuild(app, opts.distDir);
   return app;
 }

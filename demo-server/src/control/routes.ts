@@ -7,6 +7,7 @@ import { nextId } from '../world';
 import { FaultModes, type Fault } from './faults';
 import { isLoopback } from './loopback';
 import { maskRequest } from './mask';
+import { registerOrderControl } from './orderControl';
 import { PushEvents } from './pushHub';
 
 const DEFAULT_ERRORS = ['Server Error'];
@@ -74,6 +75,7 @@ export function registerControlRoutes(server: FastifyInstance, ctx: ServerContex
       isLoopback(request.socket.remoteAddress) ? undefined : sendErrors(reply, 404, ['Not found.']),
     );
     registerRoutes(app, ctx);
+    registerOrderControl(app, ctx);
   });
 }
 
@@ -104,11 +106,6 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const event =
       body.event === undefined ? PushEvents.foreground : oneOf(body.event, PushEvents, 'event');
     return { ok: true, delivered: ctx.push.deliver(event, message as Record<string, unknown>) };
-  });
-
-  app.get('/__control/push/stream', (_request, reply) => {
-    reply.hijack();
-    ctx.push.attach(reply.raw);
   });
 
   // Gives one place a long menu (for load and benchmark runs): `count` options drawn

@@ -57,6 +57,7 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): v
       received: structuredClone(request.body as Record<string, unknown>),
     };
     data.orders.push(order);
+    ctx.demoProgress?.orderCreated(order);
     const answer = {
       message: 'Order created successfully.',
       order_id: order.id,

@@ -11,7 +11,7 @@ import { BUILD, ROOT, allJs, buildApp, buildBlank, jsOf, sharedVersions } from '
 import { coldLoad, type Load } from './loads';
 import { killAllNow, portIsFree, startGroup, stopAll, waitForHealth } from './processes';
 import { printHeap, printLoads, printTaps, type TapRun } from './report';
-import { heapUsed, openPlace, tapLatencies } from './taps';
+import { FINDER_TILE, heapUsed, openFinderOptions, openPlace, tapLatencies } from './taps';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 18401);
 const BLANK_PORT = APP_PORT + 1;
@@ -119,9 +119,16 @@ async function measureTaps(chrome: Browser): Promise<{ runs: TapRun[]; heap: num
     }
     await page.context().close();
   }
-  // Filled in once the finder screen exists.
-  for (const rate of CPU_RATES)
-    runs.push({ label: 'finder option', cpuRate: rate, latencies: null });
+  await control('reset');
+  const finder = await openFinderOptions(chrome, APP_ORIGIN);
+  for (const rate of CPU_RATES) {
+    runs.push({
+      label: 'finder option',
+      cpuRate: rate,
+      latencies: await tapLatencies(finder, TAPS, rate, FINDER_TILE),
+    });
+  }
+  await finder.context().close();
   return { runs, heap };
 }
 

@@ -1,4 +1,5 @@
 import { parseDecimal } from '../../models/decimal';
+import { ApiError } from '../../services/apiError';
 import type { CartId, PlaceOptionChoice } from '../../provider/orderProvider';
 
 // One matching place as the row shows it. `id`, `rate` and `options` are null when
@@ -76,7 +77,7 @@ function readResult(item: unknown, index: number): PlaceResult {
 
 /** The answer of "customer/collectProvidersList"; an answer that is not a list fails. */
 export function readResults(answer: unknown): PlaceResult[] {
-  if (!Array.isArray(answer)) throw new Error('collectProvidersList: the answer is not a list');
+  if (!Array.isArray(answer)) throw new ApiError('format', 'customer/collectProvidersList');
   return answer.map(readResult);
 }
 

@@ -1,0 +1,91 @@
+import { expect, storePreferences, test } from './support/fixtures';
+
+const TOKEN = 'demo-token-mona-adel';
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0000003010100c9fe92ef0000000049454e44ae426082',
+  'hex',
+);
+
+test.describe('account', () => {
+  test.beforeEach(async ({ page, control: _ }) => {
+    await page.setViewportSize({ width: 411, height: 823 });
+  });
+
+  test('the drawer on home shows name, photo and rating', async ({ page }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/home');
+    await page.getByTestId('drawer.open').click();
+    await expect(page.getByTestId('drawer.name')).toHaveText('Mona Adel');
+    await expect(page.getByTestId('drawer.rate')).toHaveText('   (4.8)');
+    await expect(page.getByTestId('avatar.photo')).toBeVisible();
+    await page.screenshot({ path: '.build/shots/drawer.png' });
+  });
+
+  test('a new photo reaches the server under its own name and shows in the drawer', async ({
+    page,
+    control,
+  }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/profile-page');
+    await page.getByTestId('avatar.camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery').click();
+    await (await chooser).setFiles({ name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('avatar.picked')).toBeVisible();
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const [upload] = await control.requests('customer/updateAccount');
+    expect(upload.body?.image).toMatchObject({ filename: 'my-face.png', mimetype: 'image/png' });
+    await page.getByTestId('drawer.open').click();
+    const photo = page.getByTestId('drawer').getByTestId('networkImage.picture').locator('img');
+    await expect(photo).toHaveAttribute('src', /\/api\/photos\/customer-1-1\.png$/);
+  });
+
+  test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {
+    await page.clock.install();
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/home');
+    await page.getByTestId('drawer.open').click();
+    await page.getByTestId('drawer.settings').click();
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('lang.ar').click();
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
+    await page.clock.runFor(3500);
+    await expect(page.getByTestId('lang.dialog')).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await page.clock.runFor(4500);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await page.screenshot({ path: '.build/shots/settings-ar.png' });
+  });
+
+  test('send the contact form', async ({ page, control }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/contact-us-screen');
+    await page.getByTestId('contact.subject').fill('Hello');
+    await page.getByTestId('contact.message').fill('A kind word');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const [sent] = await control.requests('customer/contact');
+    expect(sent.body).toEqual({ subject: 'Hello', message: 'A kind word' });
+  });
+
+  test('log out: the before-login screen, and back does not return home', async ({
+    page,
+    request,
+  }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/home');
+    await page.getByTestId('drawer.open').click();
+    await page.getByTestId('drawer.logout').click();
+    await expect(page.getByText('You are now logged out')).toBeVisible();
+    await expect(page).toHaveURL(/\/beforelogin$/, { timeout: 10_000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    await page.goBack();
+    await expect(page.getByTestId('drawer.open')).toHaveCount(0);
+    const info = await request.get('/api/customer/getInfo', {
+      headers: { authorization: `Bearer ${TOKEN}` },
+    });
+    expect(info.status()).toBe(401);
+  });
+});

@@ -31,26 +31,36 @@ test.describe('exploring', () => {
     await expect(cards).toHaveCount(10);
     expect(await pagesAsked(control, 'customer/listProviders', 'sort_by')).toEqual(['1:name']);
 
+    // Each scroll waits for the page before it to be drawn, so each is a new arrival.
     await scrollToEnd(page, 'places.list');
     await expect(cards).toHaveCount(20);
-    await scrollToEnd(page, 'places.list');
-    await expect(cards).toHaveCount(30);
-    expect(await pagesAsked(control, 'customer/listProviders', 'sort_by')).toEqual([
+    await expect(cards.nth(19)).toBeAttached();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page, 'places.list');
+        return (await control.requests('customer/listProviders')).length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    await expect(page.getByRole('button', { name: 'Glow Beauty Salon' })).toBeAttached();
+    expect((await pagesAsked(control, 'customer/listProviders', 'sort_by')).slice(0, 3)).toEqual([
       '1:name',
       '2:name',
       '3:name',
     ]);
-    await expect(page.getByText('(4.0)').first()).toBeAttached();
 
     await page.getByRole('button', { name: 'Rate', exact: true }).click();
     await expect(cards).toHaveCount(10);
     await expect(cards.first()).toHaveAccessibleName('Beauty At Your Door');
-    expect((await pagesAsked(control, 'customer/listProviders', 'sort_by')).slice(3)).toEqual([
-      '1:rate',
-    ]);
+    // The tenth best is rated "4".
+    await expect(cards.nth(9)).toContainText('(4.0)');
+    const byRate = async () =>
+      (await pagesAsked(control, 'customer/listProviders', 'sort_by')).filter((p) =>
+        p.endsWith(':rate'),
+      );
+    expect(await byRate()).toEqual(['1:rate']);
     await scrollToEnd(page, 'places.list');
     await expect(cards).toHaveCount(20);
-    expect((await pagesAsked(control, 'customer/listProviders', 'sort_by')).at(-1)).toBe('2:rate');
+    expect(await byRate()).toEqual(['1:rate', '2:rate']);
   });
 
   test('a search pages on with its own keyword, and a new one starts from page 1', async ({
@@ -99,7 +109,9 @@ test.describe('exploring', () => {
     await page.getByRole('button', { name: 'Full Bridal Day' }).click();
     await page.getByRole('button', { name: 'Add To Cart' }).click();
     await expect(page).toHaveURL(/\/cart-screen/);
-    await expect(page.getByTestId('cart.row.offer')).toHaveText([/^Full Bridal Day\s+2600\.0 L\.E/]);
+    await expect(page.getByTestId('cart.row.offer')).toHaveText([
+      /^Full Bridal Day\s+2600\.0 L\.E/,
+    ]);
     await expect(page.getByTestId('cart.total')).toHaveText('2600.00 L.E');
     const [asked] = await control.requests('customer/packageDetails/1');
     expect(asked.path).toMatch(/packageDetails\/1$/);

@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 const MOBILE = '01012345678';
 const PASSWORD = 'secret123';
 const PLACE = 'Glow Beauty Salon';
+const OFFER = 'Winter Glow';
 const OPTIONS = ['Hair/Haircut/Short hair', 'Hair/Styling/Blow dry'];
 const PROMO_CODE = 'SAVE10';
 const CUSTOMERS = 2;
@@ -16,6 +17,7 @@ const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 type PlaceAnswer = {
   id: number;
   options: { provider_option_id: number; option_id: string; service_name: string; price: string }[];
+  offers: { id: number; title: string; price_after: string }[];
 };
 
 const readJson = async <T>(response: Promise<Response>): Promise<T> =>
@@ -58,31 +60,52 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   await page.getByRole('button', { name: PLACE }).click();
   await expect(page).toHaveURL(/\/placeProfile\?id=1$/);
   const place = await readJson<PlaceAnswer>(placeOpened);
+  const offer = place.offers.find((o) => o.title === OFFER);
   const options = OPTIONS.map((name) => place.options.find((o) => o.service_name === name));
-  if (options.some((o) => o === undefined)) throw new Error('the seed lacks the road');
+  if (!offer || options.some((o) => o === undefined)) throw new Error('the seed lacks the road');
   const chosen = options.filter((o) => o !== undefined);
 
-  // Two options from the services.
+  // The offer, through its details screen's Add To Cart, back to the profile.
   const basket = page.getByTestId('profile.basket');
   await expect(basket).toHaveText(/0$/);
+  await page.getByRole('tab', { name: 'Offers' }).click();
+  await expect(page.getByTestId(`offer.${offer.id}.check`)).toHaveCount(0);
+  await page.getByTestId(`offer.${offer.id}`).click();
+  await page.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(page).toHaveURL(/\/placeProfile\?id=1$/);
+  await expect(basket).toHaveText(/1$/);
+  await expect(page.getByTestId(`offer.${offer.id}.check`)).toBeVisible();
+
+  // Two options from the services.
+  await page.getByRole('tab', { name: 'Service' }).click();
   await page.getByRole('button', { name: 'Hair', exact: true }).click();
   for (const option of chosen) {
     const tile = page.getByTestId(`profile.option.${option.provider_option_id}`);
     await tile.click();
     await expect(tile).toBeChecked();
   }
-  await expect(basket).toHaveText(/2$/);
+  await expect(basket).toHaveText(/3$/);
 
-  // The cart: the options in the order they were chosen, and their total.
+  // The cart: the offer row first, then the options in the order they were chosen.
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page).toHaveURL(/\/cart-screen/);
+  const offerPrice = Number(offer.price_after);
   const optionPrices = chosen.map((o) => Number(o.price));
+  const offerRows = page.getByTestId('cart.row.offer');
   const optionRows = page.getByTestId('cart.row.option');
+  await expect(offerRows).toHaveText([new RegExp(`^${OFFER}\\s+${rowPrice(offerPrice)} L.E`)]);
   await expect(optionRows).toHaveText(
     OPTIONS.map((name, i) => new RegExp(`^${name}\\s+${rowPrice(optionPrices[i])} L.E`)),
   );
   const optionsPrice = optionPrices.reduce((sum, price) => sum + price, 0);
-  await expect(page.getByTestId('cart.total')).toHaveText(amount(optionsPrice));
+  const cartTotal = page.getByTestId('cart.total');
+  await expect(cartTotal).toHaveText(amount(offerPrice + optionsPrice));
+
+  // Deleting the offer row takes its price off the total.
+  await offerRows.getByRole('button', { name: 'delete' }).click();
+  await expect(offerRows).toHaveCount(0);
+  await expect(optionRows).toHaveCount(2);
+  await expect(cartTotal).toHaveText(amount(optionsPrice));
 
   // The checkout, the address filled in from the profile.
   const profileRead = answerOf(page, 'customer/getInfo');

@@ -4,19 +4,30 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 // Below a pixel counts as the very end (the web reports fractional offsets).
 const SLACK = 1;
 
-export function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
-  const max = contentSize.height - layoutMeasurement.height;
-  return max > 0 && contentOffset.y >= max - SLACK;
+function maxExtent({ contentSize, layoutMeasurement }: NativeScrollEvent): number {
+  return contentSize.height - layoutMeasurement.height;
+}
+
+export function isAtEnd(event: NativeScrollEvent): boolean {
+  const max = maxExtent(event);
+  return max > 0 && event.contentOffset.y >= max - SLACK;
 }
 
 // Calls `onArrive` each time a scroll brings the list to its end. Only a scroll
-// counts: a first page too short to scroll never reaches an end, and resting at
-// the end is one arrival, not many.
+// counts: a first page too short to scroll never reaches an end. Resting at the
+// end is one arrival; once a page has made the list longer, reaching the new end
+// is another.
 export function useArrivalAtEnd(onArrive: () => void) {
-  const wasAtEnd = useRef(false);
+  const arrivedAt = useRef<number | null>(null);
   return (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const atEnd = isAtEnd(event.nativeEvent);
-    if (atEnd && !wasAtEnd.current) onArrive();
-    wasAtEnd.current = atEnd;
+    const scroll = event.nativeEvent;
+    if (!isAtEnd(scroll)) {
+      arrivedAt.current = null;
+      return;
+    }
+    const max = maxExtent(scroll);
+    if (arrivedAt.current === max) return;
+    arrivedAt.current = max;
+    onArrive();
   };
 }

@@ -9,6 +9,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/support/chromium';
 import { BUILD, ROOT, allJs, buildApp, buildBlank, jsOf, sharedVersions } from './builds';
 import { coldLoad, type Load } from './loads';
+import { measurePlaceList } from './placeList';
 import { killAllNow, portIsFree, startGroup, stopAll, waitForHealth } from './processes';
 import { printHeap, printLoads, printTaps, type TapRun } from './report';
 import { FINDER_TILE, heapUsed, openFinderOptions, openPlace, tapLatencies } from './taps';
@@ -149,12 +150,13 @@ async function main(): Promise<void> {
     blank: { initial: jsOf(BLANK_DIST, initial(loads.blank)), all: allJs(BLANK_DIST) },
   };
   const taps = await measureTaps(browser);
+  const placeList = await measurePlaceList(browser, APP_ORIGIN, control);
 
   console.log('\nWeb builds in Chromium: the app and a blank Expo app with React Navigation');
   console.log(`(both built from the installed ${sharedVersions().join(', ')})`);
   printLoads(sizes, loads, RUNS);
   printTaps(taps.runs, TAPS);
-  printHeap(taps.heap);
+  printHeap(taps.heap, placeList);
 }
 
 // Ends the browser and every server group, then checks the ports are free again.

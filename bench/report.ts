@@ -108,11 +108,37 @@ export function printTaps(runs: TapRun[], taps: number): void {
   }
 }
 
-export function printHeap(placeWith200: number): void {
+export type PlaceListRun = {
+  heap20: number;
+  heap2000: number;
+  frames: number[];
+  pagesAsked: number;
+};
+
+export function printHeap(placeWith200: number, list: PlaceListRun): void {
   console.log('\nJS heap (after garbage collection)');
   console.log(row('place with 200 options', kb(placeWith200)));
-  // Filled in once the all-places list exists: 2,000 places loaded page by page.
-  console.log(row('all places, 2,000 vs 20 places', NOT_BUILT, '', '', '<= 1.50x'));
-  console.log('\nFrame time while scrolling through all 2,000 places');
-  console.log(row('median and p95', NOT_BUILT, '', '', 'median <= 16 ms'));
+  const heapRatio = list.heap2000 / list.heap20;
+  console.log(
+    row(
+      'all places, 2,000 vs 20 places',
+      kb(list.heap2000),
+      kb(list.heap20),
+      ratio(list.heap2000, list.heap20),
+      `<= 1.50x ${verdict(heapRatio <= 1.5)}`,
+    ),
+  );
+  console.log(
+    `\nFrame time while scrolling through all 2,000 places (${list.pagesAsked} pages asked)`,
+  );
+  const mid = median(list.frames);
+  console.log(
+    row(
+      'median and p95',
+      ms(mid),
+      ms(percentile(list.frames, 95)),
+      '',
+      `median <= 16 ms ${verdict(mid <= 16)}`,
+    ),
+  );
 }

@@ -5,10 +5,12 @@ import { ErrorAlert, SuccessAlert } from '../components/customized_components/St
 import { NotificationBar } from '../components/customized_components/NotificationBar';
 import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
-import { PendingPage } from '../pages/PendingPage';
 import { PointsScreen } from '../pages/PointsScreen';
 import { settingPage } from '../pages/settingPage';
 import { SearchDetailPage } from '../pages/SearchDetailPage';
+import { orderDetailsPage } from '../pages/orderdetailPage';
+import { NotificationDialog } from '../pages/orders/NotificationDialog';
+import { NotificationDialog3 } from '../pages/orders/NotificationDialog3';
 import { SplashScreen1 } from '../pages/SplashScreen1';
 import { linking } from './linking';
 import { navigationRef, runPendingNavigation } from './navigationRef';
@@ -42,14 +44,15 @@ export function RootNavigator({ theme }: { theme: Theme }) {
         <Stack.Screen name="NotFound" component={NotFoundPage} />
         <Stack.Screen name="PointsScreen" component={PointsScreen} />
         <Stack.Screen name="settingPage" component={settingPage} />
+        <Stack.Screen name="/orderDetailsPage" component={orderDetailsPage} />
         <Stack.Screen name="SearchDetailPage" component={SearchDetailPage} />
         <Stack.Group screenOptions={overlay}>
           <Stack.Screen name="ErrorAlert" component={ErrorAlert} options={fixedOverlay} />
           <Stack.Screen name="SuccessAlert" component={SuccessAlert} options={fixedOverlay} />
           <Stack.Screen name="NotificationBar" component={NotificationBar} />
           <Stack.Screen name="TestInternetAlert" component={TestInternetAlert} />
-          <Stack.Screen name="NotificationDialog" component={PendingPage} />
-          <Stack.Screen name="NotificationDialog3" component={PendingPage} />
+          <Stack.Screen name="NotificationDialog" component={NotificationDialog} />
+          <Stack.Screen name="NotificationDialog3" component={NotificationDialog3} />
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

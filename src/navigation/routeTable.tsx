@@ -10,11 +10,13 @@ import { auto4 } from '../pages/auto4';
 import { facebooklogin } from '../pages/facebooklogin';
 import { homePage } from '../pages/homePage';
 import { loginPage } from '../pages/loginPage';
+import { FinishOrder } from '../pages/FinishOrder';
+import { orderDetailsPage as orderNotificationPage } from '../pages/orderNotification';
+import { OrdersPage } from '../pages/OrdersPage';
 import { offerDetailsRoute } from '../pages/offerDetails';
 import { PackageDetailsPage } from '../pages/PackageDetailsPage';
 import { orderPage } from '../pages/orderPage';
 import { orderPage2 } from '../pages/orderPage2';
-import { PendingPage } from '../pages/PendingPage';
 import { searchPage } from '../pages/searchPage';
 import { placeProfile } from '../pages/placeProfile';
 import { signup1Page } from '../pages/signup1Page';
@@ -46,9 +48,9 @@ export const routeTable = {
   '/all-Placeses-Search-screen': allplacesPage2,
   '/cart-screen': orderPage,
   '/finishOrder': orderPage2,
-  '/orderssPage': PendingPage,
-  '/notification-order-screen': PendingPage,
-  '/finish-order-raiting': PendingPage,
+  '/orderssPage': OrdersPage,
+  '/notification-order-screen': orderNotificationPage,
+  '/finish-order-raiting': FinishOrder,
   '/beforelogin': facebooklogin,
   '/login': loginPage,
   '/sign-up': signup1Page,

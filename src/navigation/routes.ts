@@ -77,6 +77,8 @@ export type OverlayRoutes = {
 
 // Screens that are opened only from within the app: no name in the table, no address.
 export type UnnamedPages = {
+  // Named as its connectivity probe names it, so the offline alert's Retry reopens it.
+  '/orderDetailsPage': { id: number };
   SearchDetailPage: { id: number };
   PointsScreen: undefined;
   settingPage: undefined;

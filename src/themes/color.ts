@@ -39,6 +39,8 @@ export const palette = {
   green500: 0xff4caf50,
   green900: 0xff1b5e20,
   amber500: 0xffffc107,
+  // Order status chips: new or in process.
+  yellow500: 0xffffeb3b,
   blue900: 0xff0d47a1,
   // 30 % grey over the background: the fill of the light-on-dark fields.
   frost: 0x4db1b1b1,

@@ -1,0 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { errorText } from '../../services/feedback';
+import { colors } from '../../themes/color';
+import { useLanguage } from '../../util/useLanguage';
+
+// In the place of an order that could not be had: the server's reason, the
+// network text, or the general one when there was no order to ask for.
+export function OrderMissing({ error, dark = true }: { error: unknown; dark?: boolean }) {
+  const language = useLanguage();
+  const colour = dark ? colors.text : colors.textOnLight;
+  return (
+    <View style={styles.box} testID="order.missing">
+      <MaterialIcons name="error-outline" size={40} color={colour} />
+      <Text style={[styles.text, { color: colour }]}>{errorText(error, language)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  text: { fontSize: 15, textAlign: 'center' },
+});

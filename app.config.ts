@@ -41,7 +41,12 @@ const config: ExpoConfig = {
     supportsTablet: false,
     googleServicesFile: firebaseFiles.ios,
   },
-  android: { package: 'com.corvana.customer', googleServicesFile: firebaseFiles.android },
+  android: {
+    package: 'com.corvana.customer',
+    googleServicesFile: firebaseFiles.android,
+    // Android 13 and later show order notifications only with this permission.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-secure-store',

@@ -4,7 +4,9 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { log } from '../../services/logger';
 import { HandlerSlot } from './handlerSlot';
@@ -32,8 +34,28 @@ function listen(): void {
     .catch(() => log.debug('no launch notification'));
 }
 
+// Order notifications show only once the customer allows them (iOS, Android 13
+// and later). A refusal or a failed question leaves the app working: the token
+// is still registered, and messages that arrive in the foreground still open
+// their dialogs.
+async function askToShowNotifications(): Promise<void> {
+  try {
+    if (Platform.OS === 'ios') {
+      await requestPermission(getMessaging());
+    } else if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
+  } catch {
+    log.debug('notification permission not asked');
+  }
+}
+
+let asked: Promise<void> | null = null;
+
 export const pushClient = {
   async getToken() {
+    asked ??= askToShowNotifications();
+    await asked;
     try {
       return await getToken(getMessaging());
     } catch {

@@ -15,6 +15,18 @@ describe('addresses a person can type', () => {
       { name: '/placeProfile', params: { id: '12' } },
     ],
     ['/placeProfile?id=12abc', { name: '/placeProfile' }],
+    [
+      '/offerDetails?id=3&offer_id=7&from=home',
+      { name: '/offerDetails', params: { id: '3', offer_id: '7', from: 'home' } },
+    ],
+    [
+      '/offerDetails?offer_id=7&from=elsewhere',
+      { name: '/offerDetails', params: { offer_id: '7' } },
+    ],
+    [
+      '/PackageDetailsPage?id=1&package_id=..%2F2',
+      { name: '/PackageDetailsPage', params: { id: '1' } },
+    ],
     ['/placeProfile?id=%E0%A4%A', { name: '/placeProfile' }],
     ['/finish-order-raiting?id=7', { name: '/finish-order-raiting', params: { id: 7 } }],
     [

@@ -1,6 +1,19 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's transform, plus import() as a deferred require (screens and the
+  // Arabic catalogue load on demand).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...resolveBabelOptions(process.cwd()),
+        plugins: [require.resolve('./jest.dynamic-import.js')],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/.build/'],

@@ -7,6 +7,7 @@ import { LocaleHelper } from './locale/LocaleHelper';
 import { LocalizationScope } from './locale/LocalizationScope';
 import { NextPageContext } from './navigation/NextPage';
 import { RootNavigator } from './navigation/RootNavigator';
+import { preloadScreen } from './navigation/routeTable';
 import type { NamedRoute } from './navigation/routes';
 import { pushClient } from './platform/push/push';
 import { autoProvider } from './provider/autoProvider';
@@ -16,7 +17,7 @@ import { SharedStateProvider } from './provider/SharedState';
 import { helper } from './services/helper';
 import { buildPushHandlers } from './services/pushHandlers';
 import { registerPushToken } from './services/pushRegistration';
-import { useAppFonts } from './themes/fonts';
+import { FontsReadyContext, useAppFonts } from './themes/fonts';
 import { buildThemeData } from './themes/theme';
 import { useAfterFirstFrame } from './util/useAfterFirstFrame';
 
@@ -51,15 +52,19 @@ export function MyApp() {
     orderProv.nullpromoCode();
   });
 
-  if (!fontsReady) return null;
+  // The page after the splash loads while the splash shows.
+  useEffect(() => preloadScreen(nextPage), [nextPage]);
 
+  // The splash paints at once; the fonts load beside it and only screens with text wait.
   return (
     <SharedStateProvider orderProv={orderProv} autoProv={autoProv}>
       <LocalizationScope delegate={languageDelegate}>
-        <NextPageContext.Provider value={nextPage}>
-          <StatusBar style="light" />
-          <RootNavigator theme={buildThemeData()} />
-        </NextPageContext.Provider>
+        <FontsReadyContext.Provider value={fontsReady}>
+          <NextPageContext.Provider value={nextPage}>
+            <StatusBar style="light" />
+            <RootNavigator theme={buildThemeData()} />
+          </NextPageContext.Provider>
+        </FontsReadyContext.Provider>
       </LocalizationScope>
     </SharedStateProvider>
   );

@@ -1,21 +1,20 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 
 import { ErrorAlert, SuccessAlert } from '../components/customized_components/StandardAlerts';
 import { NotificationBar } from '../components/customized_components/NotificationBar';
 import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
-import { PointsScreen } from '../pages/PointsScreen';
-import { settingPage } from '../pages/settingPage';
-import { SearchDetailPage } from '../pages/SearchDetailPage';
-import { orderDetailsPage } from '../pages/orderdetailPage';
 import { NotificationDialog } from '../pages/orders/NotificationDialog';
 import { NotificationDialog3 } from '../pages/orders/NotificationDialog3';
 import { SplashScreen1 } from '../pages/SplashScreen1';
+import { orderDetailsPage, PointsScreen, SearchDetailPage, settingPage } from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef, runPendingNavigation } from './navigationRef';
 import { NAMED_ROUTES, screenOf } from './routeTable';
 import type { RootStackParamList } from './routes';
+import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -28,6 +27,9 @@ const overlay = {
 // The standard alerts close only by their own button or their form's navigation.
 const fixedOverlay = { gestureEnabled: false } as const;
 
+// The splash has no text and its code is always there: it paints without waiting.
+const framed = ({ children }: { children: ReactElement }) => <ScreenFrame>{children}</ScreenFrame>;
+
 export function RootNavigator({ theme }: { theme: Theme }) {
   return (
     <NavigationContainer
@@ -38,14 +40,16 @@ export function RootNavigator({ theme }: { theme: Theme }) {
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Splash" component={SplashScreen1} options={{ animation: 'none' }} />
-        {NAMED_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(name)} />
-        ))}
-        <Stack.Screen name="NotFound" component={NotFoundPage} />
-        <Stack.Screen name="PointsScreen" component={PointsScreen} />
-        <Stack.Screen name="settingPage" component={settingPage} />
-        <Stack.Screen name="/orderDetailsPage" component={orderDetailsPage} />
-        <Stack.Screen name="SearchDetailPage" component={SearchDetailPage} />
+        <Stack.Group screenLayout={framed}>
+          {NAMED_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenOf(name)} />
+          ))}
+          <Stack.Screen name="NotFound" component={NotFoundPage} />
+          <Stack.Screen name="PointsScreen" component={PointsScreen} />
+          <Stack.Screen name="settingPage" component={settingPage} />
+          <Stack.Screen name="/orderDetailsPage" component={orderDetailsPage} />
+          <Stack.Screen name="SearchDetailPage" component={SearchDetailPage} />
+        </Stack.Group>
         <Stack.Group screenOptions={overlay}>
           <Stack.Screen name="ErrorAlert" component={ErrorAlert} options={fixedOverlay} />
           <Stack.Screen name="SuccessAlert" component={SuccessAlert} options={fixedOverlay} />

@@ -1,30 +1,34 @@
 import type { ComponentType } from 'react';
 
-import { allplacesPage } from '../pages/allplacesPage';
-import { allplacesPage2 } from '../pages/allplacesPage2';
-import { auto } from '../pages/auto';
-import { auto1 } from '../pages/auto1';
-import { auto2 } from '../pages/auto2';
-import { auto3 } from '../pages/auto3';
-import { auto4 } from '../pages/auto4';
 import { facebooklogin } from '../pages/facebooklogin';
-import { homePage } from '../pages/homePage';
 import { loginPage } from '../pages/loginPage';
-import { FinishOrder } from '../pages/FinishOrder';
-import { orderDetailsPage as orderNotificationPage } from '../pages/orderNotification';
-import { OrdersPage } from '../pages/OrdersPage';
-import { offerDetailsRoute } from '../pages/offerDetails';
-import { PackageDetailsPage } from '../pages/PackageDetailsPage';
-import { orderPage } from '../pages/orderPage';
-import { orderPage2 } from '../pages/orderPage2';
-import { searchPage } from '../pages/searchPage';
-import { placeProfile } from '../pages/placeProfile';
-import { signup1Page } from '../pages/signup1Page';
-import { forgetpassword } from '../pages/forgetpassword';
-import { resetpasswordPage } from '../pages/resetpasswordPage';
-import { contactPage } from '../pages/contactPage';
-import { profilePage } from '../pages/profilePage';
-import { TermsScreen } from '../pages/TermsScreen';
+// The screens a customer may meet right after the splash are in the first bundle;
+// every other screen's code loads when it is first opened.
+import {
+  allplacesPage,
+  allplacesPage2,
+  auto,
+  auto1,
+  auto2,
+  auto3,
+  auto4,
+  contactPage,
+  FinishOrder,
+  forgetpassword,
+  homePage,
+  offerDetailsRoute,
+  orderNotificationPage,
+  orderPage,
+  orderPage2,
+  OrdersPage,
+  PackageDetailsPage,
+  placeProfile,
+  profilePage,
+  resetpasswordPage,
+  searchPage,
+  signup1Page,
+  TermsScreen,
+} from './lazyScreens';
 import type { NamedRoute, ScreenProps } from './routes';
 
 // Any component that takes the route's props fits, a React.lazy one included.
@@ -66,4 +70,10 @@ export const NAMED_ROUTES = Object.keys(routeTable) as NamedRoute[];
 export function screenOf<R extends NamedRoute>(name: R): ComponentType<ScreenProps<R>> {
   const table: ScreenTable = routeTable;
   return table[name];
+}
+
+/** Starts loading a screen that loads on demand, so that it is ready when opened. */
+export function preloadScreen(name: NamedRoute): void {
+  const screen = screenOf(name);
+  if ('preload' in screen && typeof screen.preload === 'function') void screen.preload();
 }

@@ -45,6 +45,40 @@ describe('initializeMessages', () => {
   );
 });
 
+describe('the Arabic catalogue', () => {
+  // Counts how often the Arabic module is evaluated; `fails` makes its load fail.
+  function watchedArabic(fails = false) {
+    jest.resetModules();
+    const evaluated = jest.fn();
+    jest.doMock('./messages_ar', () => {
+      evaluated();
+      if (fails) throw new Error('chunk did not arrive');
+      return jest.requireActual('./messages_ar');
+    });
+    const catalogues = jest.requireActual<typeof import('./messages_all')>('./messages_all');
+    return { ...catalogues, evaluated };
+  }
+
+  afterEach(() => jest.dontMock('./messages_ar'));
+
+  it('is loaded only when Arabic is first asked for', async () => {
+    const { initializeMessages, registeredCatalogue, evaluated } = watchedArabic();
+    await initializeMessages('en');
+    expect(evaluated).not.toHaveBeenCalled();
+
+    await expect(initializeMessages('ar')).resolves.toBe(true);
+
+    expect(evaluated).toHaveBeenCalledTimes(1);
+    expect(registeredCatalogue('ar')?.lookup('addmore')).toBe('اضيفي المزيد');
+  });
+
+  it('that cannot be loaded fails the initialisation and registers nothing', async () => {
+    const { initializeMessages, registeredCatalogue } = watchedArabic(true);
+    await expect(initializeMessages('ar')).rejects.toThrow('chunk did not arrive');
+    expect(registeredCatalogue('ar')).toBeUndefined();
+  });
+});
+
 describe('catalogues', () => {
   it('hold the same keys in both languages', () => {
     expect(Object.keys(arabicMessages)).toEqual(Object.keys(englishMessages));

@@ -1,12 +1,12 @@
 import { candidateLocaleNames, canonicalizedLocale } from './localeNames';
+import type { Catalogue } from './messageKeys';
 import { MessageLookup } from './messageLookup';
-import { arabicMessages } from './messages_ar';
 import { englishMessages } from './messages_en';
 
-// Both catalogues ship with the app, so their loaders have nothing to fetch.
-const catalogueLoaders: Readonly<Record<string, () => Promise<void>>> = {
-  en: async () => {},
-  ar: async () => {},
+// English ships in the first bundle; Arabic loads when it is first asked for.
+const catalogueLoaders: Readonly<Record<string, () => Promise<Catalogue>>> = {
+  en: async () => englishMessages,
+  ar: () => import('./messages_ar').then((m) => m.arabicMessages),
 };
 
 // Filled by initializeMessages and never shrunk: a language once registered stays available.
@@ -16,21 +16,19 @@ function hasLoader(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(catalogueLoaders, name);
 }
 
-function buildCatalogue(name: string): MessageLookup {
-  return name === 'ar'
-    ? new MessageLookup('ar', arabicMessages)
-    : new MessageLookup('en', englishMessages);
-}
-
-/** Makes the catalogue for a locale name available; false when the app has none for it. */
+/**
+ * Makes the catalogue for a locale name available; false when the app has none for it.
+ * Rejects when the catalogue's code cannot be loaded (no connection).
+ */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const chosen = candidateLocaleNames(localeName).find(hasLoader);
   if (chosen === undefined) return false;
-  await catalogueLoaders[chosen]();
+  const messages = await catalogueLoaders[chosen]();
   registry ??= new Map();
+  // Two loads of one language may overlap; the first to finish stays.
   if (!registry.has(chosen)) {
     const canonical = canonicalizedLocale(chosen);
-    const catalogue = buildCatalogue(canonical);
+    const catalogue = new MessageLookup(canonical, messages);
     registry.set(chosen, catalogue);
     registry.set(canonical, catalogue);
   }

@@ -1,8 +1,8 @@
 // Builds the web app into dist/, pointed at the server that serves it (the
 // stand-in server in the demo and the end-to-end tests).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const build = resolve(root, '.build');
@@ -30,4 +30,26 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
   { cwd: root, env, stdio: 'inherit' },
 );
+if (result.status === 0) preloadTextFonts();
 process.exit(result.status ?? 1);
+
+function filesUnder(folder) {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = resolve(folder, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+// The font packages ship TrueType only. The page asks for the text fonts as it
+// loads, beside the scripts, so they are in by the time the first screen with text
+// shows; the icon font loads with the first icon.
+function preloadTextFonts() {
+  const fonts = filesUnder(resolve(out, 'assets'))
+    .filter((file) => file.endsWith('.ttf') && file.includes(`${sep}@expo-google-fonts${sep}`))
+    .map((file) => `/${relative(out, file).split(sep).join('/')}`);
+  const links = fonts
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  const page = resolve(out, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+}

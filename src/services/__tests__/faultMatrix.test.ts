@@ -80,6 +80,7 @@ function load(apiBaseUrl: string) {
         results: typeof import('../../pages/searchResults/resultRequests').resultRequests;
         searchDetail: typeof import('../../pages/searchDetail/searchDetailRequests');
         offers: typeof import('../../pages/offerDetails/offerRequests').offerRequests;
+        orders: typeof import('../../pages/orders/orderRequests').orderRequests;
         api: typeof import('../api').api;
       }
     | undefined;
@@ -97,6 +98,7 @@ function load(apiBaseUrl: string) {
       results: require('../../pages/searchResults/resultRequests').resultRequests,
       searchDetail: require('../../pages/searchDetail/searchDetailRequests'),
       offers: require('../../pages/offerDetails/offerRequests').offerRequests,
+      orders: require('../../pages/orders/orderRequests').orderRequests,
       api: require('../api').api,
     };
   });
@@ -139,6 +141,14 @@ const ENDPOINTS: Row[] = [
   ],
   ['customer/offerDetails', (m) => m.offers.getOffer('3')],
   ['customer/packageDetails', (m) => m.offers.getPackage('4')],
+  ['customer/historyOrders', (m) => m.orders.historyOrders()],
+  ['customer/upcommingOrders', (m) => m.orders.upcommingOrders()],
+  ['customer/orderDetails (details)', (m) => m.orders.orderDetails(5)],
+  ['customer/orderDetails (notification)', (m) => m.orders.notificationOrder(5)],
+  ['customer/cancelOrder', (m) => m.orders.cancelOrder('5', 'Changed my mind')],
+  ['customer/setOrderNotificationAsRead', (m) => m.orders.setOrderNotificationAsRead(5)],
+  ['customer/rateAndReviewOrder', (m) => m.orders.rateAndReviewOrder(5, { stars: 4, review: '' })],
+  ['provider/finishOrder', (m) => m.orders.finishOrder(5, { stars: 4, review: '' })],
 ];
 
 const FAULTS: Fault[] = ['errors', 'noBody', 'malformed', 'offline', 'never', 'slow'];

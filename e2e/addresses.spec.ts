@@ -30,7 +30,7 @@ test.describe('web addresses', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
     await control.push({ data: { status: 'accepted', id: '3' } });
-    await expect(page.getByTestId('pendingNotificationDialog3')).toBeVisible();
+    await expect(page.getByTestId('dialog.status')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   });
 

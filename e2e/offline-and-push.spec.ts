@@ -37,16 +37,16 @@ test.describe('connectivity and push at start', () => {
 
     await control.push({ notification: { title: 'x' } });
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('pendingNotificationDialog3')).toHaveCount(0);
+    await expect(page.getByTestId('dialog.status')).toHaveCount(0);
 
     await control.push({ data: { status: 'accepted', id: '3' } });
-    await expect(page.getByTestId('pendingNotificationDialog3')).toBeVisible();
+    await expect(page.getByTestId('dialog.status')).toBeVisible();
   });
 
   test('a message the app was launched from opens the order screen', async ({ page, control }) => {
     await storePreferences(page, { token: 'demo-token-mona-adel' });
     await page.goto('/');
     await control.push({ data: { status: 'completed', id: '8' } }, 'launch');
-    await expect(page.getByTestId('pending/notification-order-screen')).toBeVisible();
+    await expect(page.getByTestId('orderNotification.page')).toBeVisible();
   });
 });

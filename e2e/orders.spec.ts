@@ -1,0 +1,129 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, storePreferences, test } from './support/fixtures';
+
+const TOKEN = 'demo-token-mona-adel';
+const auth = { authorization: `Bearer ${TOKEN}` };
+
+async function orderOnServer(request: APIRequestContext, id: number) {
+  const answer = await request.post('/api/customer/orderDetails', {
+    headers: auth,
+    data: { id: String(id) },
+  });
+  return ((await answer.json()) as { order: Record<string, unknown> }).order;
+}
+
+// Plays the place's part once the app's push feed is connected.
+async function moveOrder(request: APIRequestContext, orderId: number, statusId: string) {
+  await expect
+    .poll(
+      async () => {
+        const answer = await request.post('/__control/order-status', {
+          data: { orderId, statusId },
+        });
+        return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+      },
+      { timeout: 10_000 },
+    )
+    .toBeGreaterThan(0);
+}
+
+async function openApp(page: Page, address = '/') {
+  await storePreferences(page, { token: TOKEN });
+  await page.goto(address);
+}
+
+test.describe('orders', () => {
+  test('a new order is in Upcoming; its cancellation, refused once, keeps the sheet, then goes through', async ({
+    page,
+    request,
+    control,
+  }) => {
+    const created = await request.post('/api/customer/createOrder', {
+      headers: auth,
+      data: {
+        provider_id: '1',
+        package_id: 'null',
+        customer_lat: '30.0444',
+        customer_lng: '31.2357',
+        serve_nu: '1',
+        appointment_datetime: '2027-03-01 18:00:00',
+        options_ids: '1',
+        offers_ids: '',
+        promo_code_id: 'null',
+        address: '15 El Nasr Road',
+        notes: '',
+      },
+    });
+    expect(created.ok()).toBe(true);
+    const { order_id: id, order_nu: number } = (await created.json()) as {
+      order_id: number;
+      order_nu: string;
+    };
+
+    await openApp(page, '/orderssPage');
+    await page.getByText('Upcoming', { exact: true }).click();
+    await page.getByTestId(`order.card.${id}`).click();
+    const details = page.getByTestId('orderDetails.page');
+    await expect(details.getByText(`Order: #${number}`)).toBeVisible();
+
+    await control.fail('customer/cancelOrder', 'error', {
+      status: 422,
+      errors: ['Try again later'],
+    });
+    await details.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByLabel('Cancellation Reason!').fill('Plans changed');
+    await page.getByText('Send', { exact: true }).click();
+    await expect(page.getByText('Try again later')).toBeVisible();
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Try again later' })
+      .getByRole('button')
+      .click();
+    await expect(page.getByTestId('order.cancel.sheet')).toBeVisible();
+    expect((await orderOnServer(request, id)).status_id).toBe('1');
+
+    await page.getByText('Send', { exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await orderOnServer(request, id)).toMatchObject({
+      status_id: '4',
+      cancellation_reason: 'Plans changed',
+    });
+  });
+
+  test('a status message opens its dialog, Go TO Order the order page, which marks it read', async ({
+    page,
+    request,
+    control: _,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    await moveOrder(request, 1, '3');
+    const dialog = page.getByTestId('dialog.status');
+    await expect(dialog.getByText('#1001')).toBeVisible();
+    await expect(dialog.getByText('On Sun, Jan 10, 2027')).toBeVisible();
+    await dialog.getByText('Go TO Order').click();
+    await expect(
+      page.getByTestId('orderNotification.page').getByText('Order: #1001'),
+    ).toBeVisible();
+    await expect.poll(async () => (await orderOnServer(request, 1)).is_notifi_read).toBe('1');
+  });
+
+  test('a completed message opens the rating dialog; five stars and a review reach the server', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    await moveOrder(request, 2, '6');
+    const dialog = page.getByTestId('dialog.rating');
+    await expect(dialog.getByText('How was your order with ')).toBeVisible();
+    await dialog.getByRole('button', { name: '5 / 5' }).click();
+    await dialog.getByTestId('dialog.rating.review').fill('Lovely');
+    await dialog.getByText('Submit Rating').click();
+    await expect(dialog).toHaveCount(0);
+    const sent = await control.requests('customer/rateAndReviewOrder');
+    expect(sent.map((r) => r.body)).toEqual([{ order_id: 2, review: 'Lovely', rate_value: '5.0' }]);
+  });
+});

@@ -5,6 +5,7 @@ import { LocalizationScope } from '../../locale/LocalizationScope';
 import { ApiError } from '../../services/apiError';
 import { showErrorAlert, showSuccessAlert } from '../../services/feedback';
 import { ui } from '../../services/ui';
+import { FontsReadyContext } from '../../themes/fonts';
 import { buildThemeData } from '../../themes/theme';
 import { navigationRef, pushByName, pushRoute, replaceTop } from '../navigationRef';
 import { NextPageContext } from '../NextPage';
@@ -51,6 +52,28 @@ describe('app frame', () => {
     expect(routeNames()).toEqual(['Splash', '/notification-order-screen']);
     await elapse(100);
     expect(routeNames()).toEqual(['/home', '/notification-order-screen']);
+  });
+
+  it('paints the splash while the fonts load; the page after it waits for them', async () => {
+    const app = (fontsReady: boolean) => (
+      <FontsReadyContext.Provider value={fontsReady}>
+        <LocalizationScope delegate={new SpecificLocalizationDelegate({ languageCode: 'en' })}>
+          <NextPageContext.Provider value="/login">
+            <RootNavigator theme={buildThemeData()} />
+          </NextPageContext.Provider>
+        </LocalizationScope>
+      </FontsReadyContext.Provider>
+    );
+    const view = render(app(false));
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+
+    await elapse(3000);
+    expect(routeNames()).toEqual(['/login']);
+    expect(screen.queryByText('page /login')).toBeNull();
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+
+    view.rerender(app(true));
+    expect(await screen.findByText('page /login')).toBeTruthy();
   });
 
   it('carries out, in order, what was asked before the navigator was ready', async () => {

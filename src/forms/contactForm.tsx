@@ -5,7 +5,7 @@ import { button10 as SendButton } from '../components/buttons/button10';
 import { custom_text_field14 as OutlinedField } from '../components/inputs/custom_text_field14';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { replaceTop } from '../navigation/navigationRef';
+import { replaceOverlay } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
@@ -33,7 +33,7 @@ function ContactForm() {
     try {
       await accountRequests.contact(subject.text, message.text);
       showSuccessAlert();
-      void delay(SUCCESS_DELAY_MS).then(() => replaceTop('/home'));
+      void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
     } catch (error) {
       showErrorAlert(error, language);
       log.debug('message not sent:', failureNote(error));

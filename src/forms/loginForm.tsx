@@ -7,7 +7,7 @@ import { custom_text_field11 as CustomTextField11 } from '../components/inputs/c
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { pushRoute, replaceTop } from '../navigation/navigationRef';
+import { pushRoute, replaceOverlay } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
@@ -40,7 +40,7 @@ function LoginForm({ pushToken }: { pushToken: string | null }) {
       await storeSignIn(answer);
       showSuccessAlert();
       await delay(SUCCESS_DELAY_MS);
-      replaceTop('/home');
+      replaceOverlay('SuccessAlert', '/home');
     } catch (error) {
       setLoading(false);
       showErrorAlert(error, language);

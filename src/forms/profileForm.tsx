@@ -13,7 +13,7 @@ import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import type { Profile } from '../models/profile';
-import { replaceTop } from '../navigation/navigationRef';
+import { replaceOverlay } from '../navigation/navigationRef';
 import type { PickedImage } from '../platform/imagePicker/imagePicker';
 import { accountRequests } from '../services/accountRequests';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
@@ -98,7 +98,7 @@ function ProfileForm() {
         onRecieveProgress: progressFn,
       });
       showSuccessAlert();
-      void delay(SUCCESS_DELAY_MS).then(() => replaceTop('/home'));
+      void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
     } catch (error) {
       showErrorAlert(error, language);
       log.debug('profile not saved:', failureNote(error));

@@ -6,9 +6,7 @@ import { custom_text_field13 as PasswordField } from '../components/inputs/custo
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { StackActions } from '@react-navigation/native';
-
-import { navigationRef } from '../navigation/navigationRef';
+import { closeOverlay } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
@@ -42,8 +40,7 @@ function ResetPasswordForm() {
     try {
       await accountRequests.resetPassword(fields.old.text, fields.new.text);
       showSuccessAlert();
-      // The alert ignores Back; it is taken off the stack directly.
-      void delay(SUCCESS_DELAY_MS).then(() => navigationRef.dispatch(StackActions.pop()));
+      void delay(SUCCESS_DELAY_MS).then(() => closeOverlay('SuccessAlert'));
     } catch (error) {
       showErrorAlert(error, language);
       log.debug('password not changed:', failureNote(error));

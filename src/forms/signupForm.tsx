@@ -17,7 +17,7 @@ import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { settings } from '../config/settings';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { replaceTop } from '../navigation/navigationRef';
+import { replaceOverlay } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { helper } from '../services/helper';
@@ -72,7 +72,7 @@ function SignupForm() {
       );
       showSuccessAlert();
       await helper.setUserToken(answer as { token?: unknown });
-      void delay(SUCCESS_DELAY_MS).then(() => replaceTop('/login'));
+      void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/login'));
     } catch (error) {
       showErrorAlert(error, language);
       log.debug('sign-up failed:', failureNote(error));

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type StackActionType,
 } from '@react-navigation/native';
 
 import type { RootRoute, RootStackParamList } from './routes';
@@ -48,6 +49,44 @@ export function popTop(): void {
   whenReady(() => {
     if (navigationRef.canGoBack()) navigationRef.goBack();
   });
+}
+
+// The route that code is closing at this moment: a screen's hold on the Back
+// lets this one removal pass.
+let closingByCode: string | null = null;
+
+export function isClosingByCode(routeKey: string | undefined): boolean {
+  return routeKey !== undefined && routeKey === closingByCode;
+}
+
+// Acts on the newest route of an overlay (an alert a form showed), wherever it
+// stands, so a dialog opened above it meanwhile is left alone.
+function onOverlay(overlay: RootRoute, act: StackActionType): void {
+  whenReady(() => {
+    const state = navigationRef.getRootState();
+    const route = state?.routes.findLast((r) => r.name === overlay);
+    if (!state || !route) return;
+    closingByCode = route.key;
+    try {
+      navigationRef.dispatch({ ...act, source: route.key, target: state.key });
+    } finally {
+      closingByCode = null;
+    }
+  });
+}
+
+// The form's own next step after its alert: closes the alert, which ignores Back.
+export function closeOverlay(overlay: RootRoute): void {
+  onOverlay(overlay, StackActions.pop());
+}
+
+// The form's own next step after its alert: the alert's place goes to a screen.
+export function replaceOverlay<R extends RootRoute>(
+  overlay: RootRoute,
+  name: R,
+  params?: RootStackParamList[R],
+): void {
+  onOverlay(overlay, StackActions.replace(name, params));
 }
 
 // The given route alone: nothing a back action could return to is left.

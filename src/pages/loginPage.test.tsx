@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pushRoute, replaceTop } from '../navigation/navigationRef';
+import { pushRoute, replaceOverlay } from '../navigation/navigationRef';
 import { pushClient } from '../platform/push/push';
 import { preferenceStore } from '../platform/storage/preferenceStore';
 import { ApiError } from '../services/apiError';
@@ -11,7 +11,7 @@ import { loginPage as LoginPage } from './loginPage';
 
 jest.mock('../navigation/navigationRef', () => ({
   pushRoute: jest.fn(),
-  replaceTop: jest.fn(),
+  replaceOverlay: jest.fn(),
 }));
 jest.mock('../services/auth', () => ({ auth: { login: jest.fn() } }));
 jest.mock('../platform/push/push', () => ({
@@ -77,8 +77,10 @@ describe('log-in screen', () => {
 
     answer({ token: 'tok-9', info: {} });
     await waitFor(() => expect(pushRoute).toHaveBeenCalledWith('SuccessAlert'));
-    expect(replaceTop).not.toHaveBeenCalled();
-    await waitFor(() => expect(replaceTop).toHaveBeenCalledWith('/home'), { timeout: 2000 });
+    expect(replaceOverlay).not.toHaveBeenCalled();
+    await waitFor(() => expect(replaceOverlay).toHaveBeenCalledWith('SuccessAlert', '/home'), {
+      timeout: 2000,
+    });
     await expect(helper.getToken()).resolves.toBe('tok-9');
     await expect(preferenceStore.getString('user')).resolves.toBe('tok-9');
   });

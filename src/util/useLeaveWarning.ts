@@ -1,11 +1,14 @@
 import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
+import { isClosingByCode } from '../navigation/navigationRef';
+
 type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
 
 // While `active`, a back action on the focused screen (back arrow, system back,
 // browser back) is held and `onAttempt` asked instead; other ways out, such as a
-// new root after an order, pass. `leave()` goes back past the warning.
+// new root after an order or a close by code, pass. `leave()` goes back past the
+// warning.
 export function useLeaveWarning(active: boolean, onAttempt: () => void): () => void {
   const navigation = useNavigation();
   const leaving = useRef(false);
@@ -17,6 +20,7 @@ export function useLeaveWarning(active: boolean, onAttempt: () => void): () => v
       navigation.addListener('beforeRemove', (event: BeforeRemove) => {
         const { type } = event.data.action;
         if (!active || leaving.current || !navigation.isFocused()) return;
+        if (isClosingByCode(event.target)) return;
         if (type !== 'GO_BACK' && type !== 'POP') return;
         event.preventDefault();
         attempt();

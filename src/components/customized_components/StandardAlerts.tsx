@@ -11,7 +11,7 @@ const warning = require('../../../assets/images/warning.png');
 const success = require('../../../assets/images/success.png');
 
 // The Android and browser Back go back by one route; these alerts stay for that.
-// Their own button closes them and their form's navigation replaces them.
+// Their own button closes them, and so does their form's next step by code.
 function useIgnoreBack(): () => void {
   return useLeaveWarning(true, () => {});
 }
@@ -35,7 +35,7 @@ export function ErrorAlert({ route }: ScreenProps<'ErrorAlert'>) {
   );
 }
 
-// Shown by a form whose request succeeded; the form's next navigation replaces it.
+// Shown by a form whose request succeeded; the form's next step closes or replaces it.
 export function SuccessAlert() {
   useIgnoreBack();
   return (

@@ -14,7 +14,7 @@ jest.mock('../../services/api', () => ({
 }));
 jest.mock('../../navigation/navigationRef', () => ({
   pushRoute: jest.fn(),
-  replaceTop: jest.fn(),
+  replaceOverlay: jest.fn(),
 }));
 jest.mock('../../platform/push/push', () => ({
   pushClient: { getToken: jest.fn(async () => null), configure: jest.fn() },

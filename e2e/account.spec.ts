@@ -59,6 +59,90 @@ test.describe('account', () => {
     await page.screenshot({ path: '.build/shots/settings-ar.png' });
   });
 
+  test('sign up with an invitation code, then log in with the new account', async ({
+    page,
+    control,
+  }) => {
+    // Role queries reach only what is on the page, not the screens hidden beneath it.
+    const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'Sign up' }).click();
+    await field('Mobile Number').fill('01098765432');
+    await field('Name').fill('Salma Fathy');
+    await field('Email').fill('salma@example.com');
+    await field('Password').fill('fresh-pass');
+    await field('Confirm password').fill('fresh-pass');
+    await field('Invitation Code').fill('MONA2027');
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Sign up' }).click();
+    await expect(page.getByTestId('alert.success')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('alert.success')).toHaveCount(0);
+    const [signUp] = await control.requests('customer/signUp');
+    expect(signUp.body).toMatchObject({
+      mobile: '01098765432',
+      name: 'Salma Fathy',
+      email: 'salma@example.com',
+      ref_code: 'MONA2027',
+    });
+
+    await field('Mobile Number').fill('01098765432');
+    await field('Password').fill('fresh-pass');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('drawer.open').click();
+    await expect(page.getByTestId('drawer.name')).toHaveText('Salma Fathy');
+  });
+
+  test('change the password, then log in with the new one', async ({ page, control }) => {
+    await page.goto('/login');
+    await page.getByLabel('Mobile Number').fill('01012345678');
+    await page.getByLabel('Password').fill('secret123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByTestId('drawer.open').click();
+    await page.getByTestId('drawer.settings').click();
+    await page.getByTestId('settings.password').click();
+    await page.getByLabel('Old Password').fill('secret123');
+    await page.getByLabel('New Password').fill('secret456');
+    await page.getByLabel('Re-enter Password').fill('secret456');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('alert.success')).toBeVisible();
+    // It closes by itself and the form stays, still filled.
+    await expect(page.getByTestId('alert.success')).toHaveCount(0);
+    await expect(page.getByTestId('resetpassword')).toBeVisible();
+    await expect(page.getByLabel('New Password')).toHaveValue('secret456');
+    // The alert left the history with the stack: one Back is one screen back.
+    await page.goBack();
+    await expect(page.getByTestId('settings')).toBeVisible();
+    const [changed] = await control.requests('customer/resetPassword', { raw: true });
+    expect(changed.body).toEqual({ old_password: 'secret123', new_password: 'secret456' });
+
+    await page.goto('/login');
+    await page.getByLabel('Mobile Number').fill('01012345678');
+    await page.getByLabel('Password').fill('secret123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByTestId('alert.error')).toBeVisible();
+    await page.getByRole('button', { name: 'حسنا' }).click();
+    await page.getByLabel('Password').fill('secret456');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('points, then terms from the drawer of the points screen', async ({ page }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/home');
+    await page.getByTestId('drawer.open').click();
+    await page.getByTestId('drawer.points').click();
+    await expect(page.getByTestId('points.balance')).toHaveText('120');
+    await expect(page.getByTestId('points.code')).toHaveText('MONA2027');
+    // Only the points screen's own menu button is on the page; home's is hidden beneath.
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Terms and Conditions' }).click();
+    await expect(page).toHaveURL(/\/terms-screen$/);
+    await expect(page.getByTestId('terms.text')).not.toBeEmpty();
+  });
+
   test('send the contact form', async ({ page, control }) => {
     await storePreferences(page, { token: TOKEN });
     await page.goto('/contact-us-screen');

@@ -11,7 +11,7 @@ import { BUILD, ROOT, allJs, buildApp, buildBlank, jsOf, sharedVersions } from '
 import { coldLoad, type Load } from './loads';
 import { measurePlaceList } from './placeList';
 import { killAllNow, portIsFree, startGroup, stopAll, waitForHealth } from './processes';
-import { printHeap, printLoads, printTaps, type TapRun } from './report';
+import { printHeap, printLoads, printPlaceList, printTaps, type TapRun } from './report';
 import { FINDER_TILE, heapUsed, openFinderOptions, openPlace, tapLatencies } from './taps';
 
 const APP_PORT = Number(process.env.BENCH_PORT ?? 18401);
@@ -133,7 +133,18 @@ async function measureTaps(chrome: Browser): Promise<{ runs: TapRun[]; heap: num
   return { runs, heap };
 }
 
+// `npm run bench -- places` measures the all-places list alone (no blank app,
+// no cold loads, no taps).
+async function placesOnly(): Promise<void> {
+  if (!(await portIsFree(APP_PORT))) throw new Error(`port ${APP_PORT} is in use`);
+  await buildApp(APP_DIST);
+  await serve(APP_PORT, APP_DIST, true);
+  browser = await launch();
+  printPlaceList(await measurePlaceList(browser, APP_ORIGIN, control));
+}
+
 async function main(): Promise<void> {
+  if (process.argv[2] === 'places') return placesOnly();
   for (const port of [APP_PORT, BLANK_PORT]) {
     if (!(await portIsFree(port))) throw new Error(`port ${port} is in use`);
   }

@@ -8,29 +8,46 @@ const TOKEN = 'demo-token-mona-adel';
 const STEP_PX = 120;
 
 // Scrolls by a step each frame; at the end waits for the next page (the wait is
-// not a frame). Stops when `pages` pages are drawn or a page adds nothing.
-const SCROLL = `async (maxPlaces) => {
+// not a frame). Stops when a page adds nothing.
+//
+// A frame's work: from the frame's start (the time stamp its animation-frame
+// callbacks get) to a task queued in those callbacks, which runs once the frame's
+// rendering (scroll events, script, style, layout, paint) is done. Time spent
+// before the frame starts on a task that delays it counts too, as the callbacks
+// then run late. The gap between frames is kept only to count frames that missed
+// their turn: it never falls below the display's refresh interval.
+const SCROLL = `async () => {
   const list = document.querySelector('[data-testid="places.list"]');
   const scroller = [list, ...list.querySelectorAll('*')].find(
     (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
   );
-  const frame = () => new Promise((r) => requestAnimationFrame(r));
-  const frames = [];
-  let last = performance.now();
+  const channel = new MessageChannel();
+  // One frame: answers its start and the moment its rendering was done.
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame((start) => {
+        channel.port1.onmessage = () => resolve({ start, done: performance.now() });
+        channel.port2.postMessage(null);
+      }),
+    );
+  const work = [];
+  const gaps = [];
+  let previous = null;
   for (;;) {
+    // Moved after the last frame was drawn: the next frame handles this scroll.
     scroller.scrollTop += ${STEP_PX};
-    await frame();
-    const now = performance.now();
-    frames.push(now - last);
-    last = now;
+    const { start, done } = await frame();
+    work.push(done - start);
+    if (previous !== null) gaps.push(start - previous);
+    previous = start;
     if (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) continue;
     const height = scroller.scrollHeight;
     const until = performance.now() + 5000;
     while (scroller.scrollHeight === height && performance.now() < until) await frame();
     if (scroller.scrollHeight === height) break;
-    last = performance.now();
+    previous = null;
   }
-  return frames;
+  return { work, gaps };
 }`;
 
 async function openList(browser: Browser, origin: string): Promise<Page> {
@@ -42,14 +59,18 @@ async function openList(browser: Browser, origin: string): Promise<Page> {
   return page;
 }
 
-async function scrollThrough(page: Page): Promise<number[]> {
-  return (await page.evaluate(`(${SCROLL})()`)) as number[];
+type Scrolled = { work: number[]; gaps: number[] };
+
+async function scrollThrough(page: Page): Promise<Scrolled> {
+  return (await page.evaluate(`(${SCROLL})()`)) as Scrolled;
 }
 
 export type PlaceListFigures = {
   heap20: number;
   heap2000: number;
-  frames: number[];
+  // Each frame's own work, and the gaps between frame starts (see SCROLL).
+  frameWork: number[];
+  frameGaps: number[];
   pagesAsked: number;
 };
 
@@ -90,10 +111,10 @@ export async function measurePlaceList(
   await control('reset');
   await addPlaces(origin, 2000 - (await addPlaces(origin, 0)));
   const large = await openList(browser, origin);
-  const frames = await scrollThrough(large);
+  const { work, gaps } = await scrollThrough(large);
   const heap2000 = await heapUsed(large);
   const pagesAsked = await pagesAskedOf(origin);
   await large.context().close();
   await control('reset');
-  return { heap20, heap2000, frames, pagesAsked };
+  return { heap20, heap2000, frameWork: work, frameGaps: gaps, pagesAsked };
 }

@@ -111,13 +111,25 @@ export function printTaps(runs: TapRun[], taps: number): void {
 export type PlaceListRun = {
   heap20: number;
   heap2000: number;
-  frames: number[];
+  frameWork: number[];
+  frameGaps: number[];
   pagesAsked: number;
 };
 
 export function printHeap(placeWith200: number, list: PlaceListRun): void {
   console.log('\nJS heap (after garbage collection)');
   console.log(row('place with 200 options', kb(placeWith200)));
+  printPlaceHeap(list);
+  printPlaceFrames(list);
+}
+
+export function printPlaceList(list: PlaceListRun): void {
+  console.log('\nJS heap (after garbage collection)');
+  printPlaceHeap(list);
+  printPlaceFrames(list);
+}
+
+function printPlaceHeap(list: PlaceListRun): void {
   const heapRatio = list.heap2000 / list.heap20;
   console.log(
     row(
@@ -128,17 +140,37 @@ export function printHeap(placeWith200: number, list: PlaceListRun): void {
       `<= 1.50x ${verdict(heapRatio <= 1.5)}`,
     ),
   );
+}
+
+// A gap this much longer than the usual one means a frame missed its turn.
+const LATE_GAP = 1.5;
+
+function printPlaceFrames(list: PlaceListRun): void {
   console.log(
-    `\nFrame time while scrolling through all 2,000 places (${list.pagesAsked} pages asked)`,
+    `\nFrame work while scrolling through all 2,000 places (${list.pagesAsked} pages asked):`,
   );
-  const mid = median(list.frames);
+  console.log(
+    "from each frame's start to its rendering done (scroll events, script, layout, paint)",
+  );
+  const mid = median(list.frameWork);
   console.log(
     row(
       'median and p95',
       ms(mid),
-      ms(percentile(list.frames, 95)),
+      ms(percentile(list.frameWork, 95)),
       '',
       `median <= 16 ms ${verdict(mid <= 16)}`,
+    ),
+  );
+  const usual = median(list.frameGaps);
+  const late = list.frameGaps.filter((gap) => gap > usual * LATE_GAP).length;
+  console.log(
+    row(
+      'frames late',
+      `${late} of ${list.frameGaps.length}`,
+      '',
+      '',
+      `gap over ${LATE_GAP}x the usual ${ms(usual)}`,
     ),
   );
 }

@@ -16,6 +16,7 @@ import { useOrderActions } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useArrivalAtEnd } from './explore/endOfList';
+import { PLACE_LIST_WINDOW } from './explore/listWindow';
 import { placeRequests, type SortBy } from './explore/placeRequests';
 import { usePlacePages } from './explore/usePlacePages';
 
@@ -91,6 +92,7 @@ function AllplacesPage() {
         testID="places.list"
         style={styles.list}
         data={places}
+        windowSize={PLACE_LIST_WINDOW}
         keyExtractor={keyOf}
         renderItem={renderPlace}
         onScroll={onScroll}

@@ -13,6 +13,7 @@ import { ui } from '../services/ui';
 import { colors } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useArrivalAtEnd } from './explore/endOfList';
+import { PLACE_LIST_WINDOW } from './explore/listWindow';
 import { placeRequests, searchFailureText } from './explore/placeRequests';
 import { usePlacePages } from './explore/usePlacePages';
 
@@ -91,6 +92,7 @@ function SearchPage({ navigation }: ScreenProps<'/search'>) {
         testID="search.list"
         style={styles.list}
         data={places}
+        windowSize={PLACE_LIST_WINDOW}
         keyExtractor={keyOf}
         renderItem={renderPlace}
         onScroll={onScroll}

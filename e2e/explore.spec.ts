@@ -9,7 +9,7 @@ async function pagesAsked(control: Control, endpoint: string, key: string) {
 
 async function scrollToEnd(page: Page, list: string) {
   await page.getByTestId(list).evaluate((element) => {
-    const scroller = [element, ...element.querySelectorAll('*')].find(
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('the list does not scroll');

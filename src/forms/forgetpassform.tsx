@@ -1,18 +1,20 @@
-import { StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { button as SubmitButton } from '../components/buttons/button';
 import { custom_text_field11 as CustomTextField11 } from '../components/inputs/custom_text_field11';
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { popTop, pushRoute } from '../navigation/navigationRef';
+import { pushRoute } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
 import { errorText } from '../services/feedback';
 import { log } from '../services/logger';
 import { failureNote } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';
+import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { forgotPasswordValidator } from './passwordValidators';
 
@@ -20,6 +22,8 @@ import { forgotPasswordValidator } from './passwordValidators';
 function ForgetPassForm() {
   const texts = useAppLocalizations();
   const language = useLanguage();
+  const navigation = useNavigation();
+  const isMounted = useIsMounted();
   const formKey = useFormState();
   const [email] = useState(() => new TextEditingController());
 
@@ -28,7 +32,8 @@ function ForgetPassForm() {
     try {
       await accountRequests.forgotPassword(email.text);
       await ui.show_flushbar('Your Password Was Sent To Your Email!').show();
-      popTop();
+      // Its own screen goes, unless the customer has already left it.
+      if (isMounted()) navigation.goBack();
     } catch (error) {
       log.debug('password not sent:', failureNote(error));
       pushRoute('ErrorAlert', { message: errorText(error, language), mark: true });

@@ -1,15 +1,20 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement } from 'react';
 
 import { ErrorAlert, SuccessAlert } from '../components/customized_components/StandardAlerts';
 import { NotificationBar } from '../components/customized_components/NotificationBar';
 import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
-import { NotificationDialog } from '../pages/orders/NotificationDialog';
-import { NotificationDialog3 } from '../pages/orders/NotificationDialog3';
 import { SplashScreen1 } from '../pages/SplashScreen1';
-import { orderDetailsPage, PointsScreen, SearchDetailPage, settingPage } from './lazyScreens';
+import {
+  NotificationDialog,
+  NotificationDialog3,
+  orderDetailsPage,
+  PointsScreen,
+  SearchDetailPage,
+  settingPage,
+} from './lazyScreens';
 import { linking } from './linking';
 import { navigationRef, runPendingNavigation } from './navigationRef';
 import { NAMED_ROUTES, screenOf } from './routeTable';
@@ -29,6 +34,10 @@ const fixedOverlay = { gestureEnabled: false } as const;
 
 // The splash has no text and its code is always there: it paints without waiting.
 const framed = ({ children }: { children: ReactElement }) => <ScreenFrame>{children}</ScreenFrame>;
+// A dialog whose code is still loading leaves the screen beneath it as it is.
+const dialog = ({ children }: { children: ReactElement }) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
 
 export function RootNavigator({ theme }: { theme: Theme }) {
   return (
@@ -55,8 +64,12 @@ export function RootNavigator({ theme }: { theme: Theme }) {
           <Stack.Screen name="SuccessAlert" component={SuccessAlert} options={fixedOverlay} />
           <Stack.Screen name="NotificationBar" component={NotificationBar} />
           <Stack.Screen name="TestInternetAlert" component={TestInternetAlert} />
-          <Stack.Screen name="NotificationDialog" component={NotificationDialog} />
-          <Stack.Screen name="NotificationDialog3" component={NotificationDialog3} />
+          <Stack.Screen name="NotificationDialog" component={NotificationDialog} layout={dialog} />
+          <Stack.Screen
+            name="NotificationDialog3"
+            component={NotificationDialog3}
+            layout={dialog}
+          />
         </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>

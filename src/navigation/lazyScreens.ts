@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazyScreen';
 
-// Every screen that is not needed right after the splash; one load brings them all.
+// Every screen and dialog not needed right after the splash; one load brings them all.
 const screens = () => import('./onDemandScreens');
 
 export const homePage = lazyScreen(() => screens().then((m) => m.homePage));
@@ -32,3 +32,5 @@ export const orderNotificationPage = lazyScreen(() =>
 );
 export const FinishOrder = lazyScreen(() => screens().then((m) => m.FinishOrder));
 export const orderDetailsPage = lazyScreen(() => screens().then((m) => m.orderDetailsPage));
+export const NotificationDialog = lazyScreen(() => screens().then((m) => m.NotificationDialog));
+export const NotificationDialog3 = lazyScreen(() => screens().then((m) => m.NotificationDialog3));

@@ -1,6 +1,6 @@
-// The screens that load when first opened, in one chunk of their own. Split into a
-// chunk each, the code that two of them share would go to the common chunk, which
-// the page loads at start.
+// The screens and push dialogs that load when first opened, in one chunk of their
+// own. Split into a chunk each, the code that two of them share would go to the
+// common chunk, which the page loads at start.
 export { homePage } from '../pages/homePage';
 export { placeProfile } from '../pages/placeProfile';
 export { orderPage } from '../pages/orderPage';
@@ -28,3 +28,5 @@ export { OrdersPage } from '../pages/OrdersPage';
 export { orderDetailsPage as orderNotificationPage } from '../pages/orderNotification';
 export { FinishOrder } from '../pages/FinishOrder';
 export { orderDetailsPage } from '../pages/orderdetailPage';
+export { NotificationDialog } from '../pages/orders/NotificationDialog';
+export { NotificationDialog3 } from '../pages/orders/NotificationDialog3';

@@ -7,6 +7,7 @@ import { pushRoute } from '../navigation/navigationRef';
 import { helper } from '../services/helper';
 import { colors } from '../themes/color';
 import { useBackToClose } from '../util/useBackToClose';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { BackBar } from './account/BackBar';
 import { langSelector as LangSelector } from './settings/langSelector';
 import { saveLanguage } from './settings/languageSave';
@@ -20,6 +21,8 @@ function SettingPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [dialogOpen, setDialogOpen] = useState(false);
   useBackToClose(() => setDialogOpen(false), dialogOpen);
+  // One Save at a time: another tap during the bar would store and switch again.
+  const oneSave = useOneRunAtATime();
 
   useEffect(() => {
     helper.getlang().then(
@@ -66,7 +69,9 @@ function SettingPage() {
               testID="lang.save"
               accessibilityRole="button"
               onPress={() =>
-                void saveLanguage(code, { closeDialog: () => setDialogOpen(false), redraw })
+                void oneSave(() =>
+                  saveLanguage(code, { closeDialog: () => setDialogOpen(false), redraw }),
+                )
               }
             >
               <Text style={styles.bar}>{texts.save}</Text>

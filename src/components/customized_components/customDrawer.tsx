@@ -16,6 +16,7 @@ import { failureNote } from '../../services/signIn';
 import { colors } from '../../themes/color';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useLanguage } from '../../util/useLanguage';
+import { useOneRunAtATime } from '../../util/useOneRunAtATime';
 import { avatar2 as Avatar2 } from './avatar2';
 import { customIndicator as CustomIndicator } from './customIndicator';
 import { drawerEntries, type DrawerEntry } from './drawerEntries';
@@ -35,6 +36,7 @@ function CustomDrawer({ onClose }: Props) {
   const [logoutLoading, setLogoutLoading] = useState(false);
   const refCode = useRef<string | null>(null);
   const isMounted = useIsMounted();
+  const oneLogout = useOneRunAtATime();
 
   useEffect(() => {
     const getData = async () => {
@@ -77,12 +79,13 @@ function CustomDrawer({ onClose }: Props) {
       .catch((error: unknown) => log.debug('drawer: not shared', failureNote(error)));
   };
 
-  const startLogout = async () => {
-    setLogoutLoading(true);
-    const outcome = await logout(texts, language);
-    // Without an answer the customer may try again; a refusal keeps the indicator.
-    if (outcome === 'unreachable' && isMounted()) setLogoutLoading(false);
-  };
+  const startLogout = () =>
+    oneLogout(async () => {
+      setLogoutLoading(true);
+      const outcome = await logout(texts, language);
+      // Without an answer the customer may try again; a refusal keeps the indicator.
+      if (outcome === 'unreachable' && isMounted()) setLogoutLoading(false);
+    });
 
   const hasImage = header.imageUrl !== '';
   const rate = header.info?.rate ?? null;

@@ -1,14 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { customDrawer as CustomDrawer } from '../../components/customized_components/customDrawer';
+import { OrderClass } from '../../models/order';
+import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
+import { facebookClient } from '../../platform/facebook/facebook';
 import { location } from '../../platform/location';
 import { orderProvider } from '../../provider/orderProvider';
 import { api } from '../../services/api';
+import { helper } from '../../services/helper';
 import { fakeScreenProps, renderInApp } from '../../test-utils/renderScreen';
+import { contactPage as ContactPage } from '../contactPage';
+import { facebooklogin as FacebookLogin } from '../facebooklogin';
+import { FinishOrder } from '../FinishOrder';
+import { forgetpassword as ForgetPassword } from '../forgetpassword';
 import { loginPage as LoginPage } from '../loginPage';
+import { orderDetailsPage as NotificationOrderPage } from '../orderNotification';
 import { orderPage2 as OrderPage2 } from '../orderPage2';
+import { NotificationDialog } from '../orders/NotificationDialog';
+import { cardValuesOf, OrderNotificationCard } from '../orders/orderNotificationCard';
+import { profilePage as ProfilePage } from '../profilePage';
+import { resetpasswordPage as ResetPasswordPage } from '../resetpasswordPage';
+import { settingPage as SettingPage } from '../settingPage';
+import { signup1Page as Signup1Page } from '../signup1Page';
 
-// Two taps on a submit button, the second once the screen has redrawn, while the
-// first request is on its way: how many requests go out. No answer arrives.
+// Two taps on a submit button while the first request is on its way: how many
+// requests go out. No answer arrives. The second tap lands either once the screen
+// has redrawn or within the same frame, before the busy state is drawn.
 jest.mock('../../services/api', () => ({
   api: { get: jest.fn(), post: jest.fn(), post1: jest.fn() },
 }));
@@ -18,6 +38,9 @@ jest.mock('../../navigation/navigationRef', () => ({
 }));
 jest.mock('../../platform/push/push', () => ({
   pushClient: { getToken: jest.fn(async () => null), configure: jest.fn() },
+}));
+jest.mock('../../platform/facebook/facebook', () => ({
+  facebookClient: { logIn: jest.fn(), getProfile: jest.fn() },
 }));
 jest.mock('../../platform/connectivity', () => ({ probeConnectivity: async () => 'online' }));
 jest.mock('../../platform/location', () => ({
@@ -29,6 +52,69 @@ jest.mock('../../platform/location', () => ({
 }));
 
 const never = () => new Promise<never>(() => undefined);
+
+const account = {
+  info: {
+    name: 'Mona Adel',
+    email: 'mona.adel@example.com',
+    mobile: '01012345678',
+    address: '15 El Nasr Road',
+    image: '',
+    rate: '4.5',
+  },
+};
+
+const order = {
+  id: 57,
+  order_nu: '1024',
+  provider_name: 'Glow Salon',
+  provider_img: 'http://img/1.png',
+  status_id: '1',
+  status: 'completed',
+  appointment_datetime: '2020-06-15 17:30:00',
+  serve_nu: '2',
+  address: 'Cairo',
+  notes: '',
+  total_amount: '250',
+  rate: '4',
+  rejection_reason: null,
+  cancellation_reason: null,
+  is_notifi_read: '0',
+  order_created_date: '2020-06-01',
+  services: [{ id: 1, service_name: 'Hair cut', price: '100', type: 'option' }],
+};
+
+// Only these answers arrive; every other request stays on its way.
+const answers: Record<string, unknown> = {
+  'customer/getInfo': account,
+  'customer/orderDetails': { order },
+};
+const answerOrNever = async (path: string) => (path in answers ? answers[path] : never());
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A screen as the app opens it: the only route of a real stack.
+function openInStack<R extends keyof RootStackParamList>(
+  name: R,
+  component: ComponentType<ScreenProps<R>>,
+  params?: RootStackParamList[R],
+) {
+  const Screen = Stack.Screen as ComponentType<{
+    name: R;
+    component: ComponentType<ScreenProps<R>>;
+    initialParams?: RootStackParamList[R];
+  }>;
+  renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Screen name={name} component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const fill = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openCheckout() {
   const cart = new orderProvider();
@@ -49,39 +135,202 @@ async function openCheckout() {
 async function openLogin() {
   renderInApp(<LoginPage />);
   fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '01012345678');
-  fireEvent.changeText(screen.getByLabelText('Password'), 'secret123');
+  fill('Password', 'secret123');
+}
+
+async function openSignUp() {
+  openInStack('/sign-up', Signup1Page);
+  fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '01012345678');
+  fill('Name', 'Mona Adel');
+  fill('Email', 'mona.adel@example.com');
+  fill('Password', 'secret123');
+  fill('Confirm password', 'secret123');
+  fireEvent.press(screen.getByRole('checkbox'));
+}
+
+async function openForgotPassword() {
+  openInStack('/forget-pass', ForgetPassword);
+  fireEvent.changeText(await screen.findByLabelText('Email'), 'mona.adel@example.com');
+}
+
+async function openPasswordChange() {
+  openInStack('/resetpasswordPage-page', ResetPasswordPage);
+  fireEvent.changeText(await screen.findByLabelText('Old Password'), 'secret123');
+  fill('New Password', 'secret456');
+  fill('Re-enter Password', 'secret456');
+}
+
+async function openContact() {
+  openInStack('/contact-us-screen', ContactPage);
+  fireEvent.changeText(await screen.findByTestId('contact.subject'), 'Late booking');
+  fireEvent.changeText(screen.getByTestId('contact.message'), 'Please call me.');
+}
+
+async function openProfile() {
+  openInStack('/profile-page', ProfilePage);
+  await screen.findByDisplayValue('Mona Adel');
+}
+
+async function openSettingsLanguage() {
+  openInStack('settingPage', SettingPage);
+  // The stored choice is read first; Save before that only closes the dialog.
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('settings.language'));
+  await screen.findByTestId('lang.save');
+}
+
+async function openCancellation() {
+  renderInApp(<OrderNotificationCard values={cardValuesOf(OrderClass.fromJson(order))} />);
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+  fill('Cancellation Reason!', 'Plans changed');
+}
+
+async function openOrderRating() {
+  openInStack('/notification-order-screen', NotificationOrderPage, {
+    id: 57,
+    status: 'completed',
+  });
+  await screen.findByTestId('dialog.orderRating.review');
+}
+
+async function openPushRating() {
+  openInStack('NotificationDialog', NotificationDialog, { message: { data: { id: '57' } } });
+  await screen.findByTestId('dialog.rating.review');
+}
+
+async function openFinishOrder() {
+  openInStack('/finish-order-raiting', FinishOrder, { id: 57 });
+  fireEvent.changeText(await screen.findByLabelText('any'), 'Lovely');
+}
+
+async function openBeforeLogin() {
+  jest
+    .mocked(facebookClient.logIn)
+    .mockResolvedValue({ status: 'loggedIn', accessToken: 'fb-token', userId: 'fb-1' });
+  jest
+    .mocked(facebookClient.getProfile)
+    .mockResolvedValue({ id: 'fb-1', name: 'Mona', email: null });
+  openInStack('/beforelogin', FacebookLogin);
+  await screen.findByRole('button', { name: 'Login With Facebook' });
+}
+
+async function openDrawer() {
+  renderInApp(<CustomDrawer onClose={jest.fn()} />);
+  await screen.findByText('Mona Adel');
 }
 
 const requestsTo = (mock: jest.Mock, endpoint: string) =>
   mock.mock.calls.filter(([path]) => path === endpoint).length;
+const get = (endpoint: string) => () => requestsTo(jest.mocked(api.get), endpoint);
+const post = (endpoint: string) => () => requestsTo(jest.mocked(api.post), endpoint);
+const post1 = (endpoint: string) => () => requestsTo(jest.mocked(api.post1), endpoint);
+const storedLanguages = () => jest.mocked(helper.setlang).mock.calls.length;
+
+const byRole = (role: 'button' | 'menuitem', name: string) => () =>
+  screen.queryByRole(role, { name });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(api.get).mockResolvedValue({ info: { address: '15 El Nasr Road' } });
+  jest.mocked(api.get).mockImplementation(answerOrNever);
   jest.mocked(api.post).mockImplementation(never);
-  jest.mocked(api.post1).mockImplementation(never);
+  jest.mocked(api.post1).mockImplementation(answerOrNever);
+  jest.spyOn(helper, 'setlang').mockImplementation(never);
   jest.mocked(location.currentPosition).mockResolvedValue({ latitude: 30, longitude: 31 });
 });
 
 // Apply has no busy state: each tap checks the code again, and the discount
-// follows the last answer.
-describe.each([
-  ['Login', openLogin, () => requestsTo(jest.mocked(api.post), 'customer/signIn'), 1],
+// follows the last answer. Send of the forgotten password has none either.
+const BUTTONS = [
+  ['Login', openLogin, byRole('button', 'Login'), post('customer/signIn'), 1],
+  ['Sign up', openSignUp, byRole('button', 'Sign up'), post('customer/signUp'), 1],
+  [
+    'Login With Facebook',
+    openBeforeLogin,
+    byRole('button', 'Login With Facebook'),
+    post('customer/signInFacebook'),
+    1,
+  ],
+  [
+    'Send (forgotten password)',
+    openForgotPassword,
+    byRole('button', 'Send'),
+    post1('customer/forgotPassword'),
+    2,
+  ],
+  [
+    'Save (password change)',
+    openPasswordChange,
+    byRole('button', 'Save'),
+    post1('customer/resetPassword'),
+    1,
+  ],
+  ['Send (contact)', openContact, byRole('button', 'Send'), post1('customer/contact'), 1],
+  ['Save (profile)', openProfile, byRole('button', 'Save'), post1('customer/updateAccount'), 1],
+  [
+    'Save (language)',
+    openSettingsLanguage,
+    () => screen.queryByTestId('lang.save'),
+    storedLanguages,
+    1,
+  ],
+  ['logout (drawer)', openDrawer, byRole('menuitem', 'logout'), get('customer/logOut'), 1],
   [
     'Submit Order',
     openCheckout,
-    () => requestsTo(jest.mocked(api.post1), 'customer/createOrder'),
+    byRole('button', 'Submit Order'),
+    post1('customer/createOrder'),
     1,
   ],
-  ['Apply', openCheckout, () => requestsTo(jest.mocked(api.post1), 'customer/checkPromoCode'), 2],
-])('a double tap on %s', (name, open, count, expected) => {
-  it(`sends ${expected} request(s)`, async () => {
+  ['Apply', openCheckout, byRole('button', 'Apply'), post1('customer/checkPromoCode'), 2],
+  [
+    'Send (cancellation)',
+    openCancellation,
+    byRole('button', 'Send'),
+    post1('customer/cancelOrder'),
+    1,
+  ],
+  [
+    'Send (order rating)',
+    openOrderRating,
+    byRole('button', 'Send'),
+    post1('customer/rateAndReviewOrder'),
+    1,
+  ],
+  [
+    'Submit Rating (push rating)',
+    openPushRating,
+    byRole('button', 'Submit Rating'),
+    post1('customer/rateAndReviewOrder'),
+    1,
+  ],
+  [
+    'Rate Order (finish order)',
+    openFinishOrder,
+    byRole('button', 'Rate Order'),
+    post1('provider/finishOrder'),
+    1,
+  ],
+] as const;
+
+describe.each(BUTTONS)('a double tap on %s', (_name, open, button, count, expected) => {
+  it(`sends ${expected} request(s) when the second tap comes after the redraw`, async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(button()!);
     await act(async () => undefined);
     // While busy a button may give way to a progress indicator: nothing to tap then.
-    const again = screen.queryByRole('button', { name });
+    const again = button();
     if (again) fireEvent.press(again);
+    await act(async () => undefined);
+    expect(count()).toBe(expected);
+  });
+
+  it(`sends ${expected} request(s) when both taps land in one frame`, async () => {
+    await open();
+    const target = button()!;
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
     await act(async () => undefined);
     expect(count()).toBe(expected);
   });

@@ -11,6 +11,7 @@ import { log } from '../../services/logger';
 import { colors, palette } from '../../themes/color';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useLanguage } from '../../util/useLanguage';
+import { useOneRunAtATime } from '../../util/useOneRunAtATime';
 import { orderRequests } from './orderRequests';
 
 type Props = {
@@ -29,20 +30,22 @@ export function OrderCanclationForm({ id, ondone }: Props) {
   const form = useFormState();
   const [reasonController] = useState(() => new TextEditingController());
   const [loading, setLoading] = useState(false);
+  const oneRun = useOneRunAtATime();
 
-  const submit = async () => {
-    if (loading || !form.validate()) return;
-    setLoading(true);
-    try {
-      await orderRequests.cancelOrder(id, reasonController.text);
-    } catch (error) {
-      log.debug('cancellation failed', error instanceof Error ? error.message : typeof error);
-      if (isMounted()) setLoading(false);
-      showErrorAlert(error, language);
-      return;
-    }
-    ondone();
-  };
+  const submit = () =>
+    oneRun(async () => {
+      if (loading || !form.validate()) return;
+      setLoading(true);
+      try {
+        await orderRequests.cancelOrder(id, reasonController.text);
+      } catch (error) {
+        log.debug('cancellation failed', error instanceof Error ? error.message : typeof error);
+        if (isMounted()) setLoading(false);
+        showErrorAlert(error, language);
+        return;
+      }
+      ondone();
+    });
 
   return (
     <Form state={form}>

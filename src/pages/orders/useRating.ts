@@ -4,6 +4,7 @@ import { TextEditingController } from '../../components/inputs/TextEditingContro
 import { showErrorAlert, type Language } from '../../services/feedback';
 import { log } from '../../services/logger';
 import { useIsMounted } from '../../util/useIsMounted';
+import { useOneRunAtATime } from '../../util/useOneRunAtATime';
 import type { Rating } from './orderRequests';
 
 // The stars and review of a rating, and its sending: only a rating the server
@@ -14,20 +15,22 @@ export function useRating(send: (rating: Rating) => Promise<unknown>, onSent: ()
   const [stars, setStars] = useState(0);
   const [reviewController] = useState(() => new TextEditingController());
   const [sending, setSending] = useState(false);
+  const oneRun = useOneRunAtATime();
 
-  const submit = async (language: Language) => {
-    if (sending) return;
-    setSending(true);
-    try {
-      await send({ stars, review: reviewController.text });
-    } catch (error) {
-      log.debug('ffff', error instanceof Error ? error.message : typeof error);
-      if (isMounted()) setSending(false);
-      showErrorAlert(error, language);
-      return;
-    }
-    onSent();
-  };
+  const submit = (language: Language) =>
+    oneRun(async () => {
+      if (sending) return;
+      setSending(true);
+      try {
+        await send({ stars, review: reviewController.text });
+      } catch (error) {
+        log.debug('ffff', error instanceof Error ? error.message : typeof error);
+        if (isMounted()) setSending(false);
+        showErrorAlert(error, language);
+        return;
+      }
+      onSent();
+    });
 
   return { stars, setStars, reviewController, sending, submit };
 }

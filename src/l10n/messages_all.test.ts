@@ -72,6 +72,17 @@ describe('the Arabic catalogue', () => {
     expect(registeredCatalogue('ar')?.lookup('addmore')).toBe('اضيفي المزيد');
   });
 
+  it.each([
+    ['en', true, true],
+    ['ar', undefined, false],
+    ['fr', false, false],
+  ])('initialised at once for %j gives %j, registering: %j', (name, result, registers) => {
+    const { initializeMessagesAtOnce, registeredCatalogue, evaluated } = watchedArabic();
+    expect(initializeMessagesAtOnce(name)).toBe(result);
+    expect(registeredCatalogue(name) !== undefined).toBe(registers);
+    expect(evaluated).not.toHaveBeenCalled();
+  });
+
   it('that cannot be loaded fails the initialisation and registers nothing', async () => {
     const { initializeMessages, registeredCatalogue } = watchedArabic(true);
     await expect(initializeMessages('ar')).rejects.toThrow('chunk did not arrive');

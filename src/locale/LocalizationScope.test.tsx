@@ -39,6 +39,11 @@ describe('LocalizationScope', () => {
     expect(rootDirection()).toBe('ltr');
   });
 
+  it('draws English, which ships in the first bundle, in the very first frame', () => {
+    render(app({ languageCode: 'en' }));
+    expect(screen.getByText('Add More ltr en')).toBeOnTheScreen();
+  });
+
   it('shows no child before the first texts are loaded', async () => {
     render(app({ languageCode: 'ar' }));
     expect(screen.queryByText(/Add More/)).toBeNull();

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { DefaultCupertinoLocalizations } from './defaultCupertinoLocalizations';
+import { DefaultCupertinoLocalizations } from './defaultCupertinoLocalizations';
 import { resolveFrameLocale, textDirectionOf, type TextDirection } from './frameLocale';
 import {
   FallbackCupertinoLocalisationsDelegate,
@@ -43,6 +43,23 @@ async function loadFor(
   };
 }
 
+// The first frame is drawn in the forced language straight away when its texts need no
+// loading (English ships in the first bundle), so the first screen paints in that frame.
+function loadedAtOnce(delegate: SpecificLocalizationDelegate): LoadedLocalizations | undefined {
+  const forced = delegate.overriddenLocale;
+  const frameLocale = resolveFrameLocale(forced);
+  if (!forced || !delegate.isSupported(frameLocale)) return undefined;
+  const localizations = delegate.loadAtOnce(frameLocale);
+  if (!localizations) return undefined;
+  return {
+    forcedName: localeNameOf(forced),
+    locale: frameLocale,
+    direction: textDirectionOf(frameLocale),
+    localizations,
+    cupertino: new DefaultCupertinoLocalizations(),
+  };
+}
+
 function applyDocumentLanguage(locale: Locale, direction: TextDirection): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   document.documentElement.dir = direction;
@@ -51,15 +68,15 @@ function applyDocumentLanguage(locale: Locale, direction: TextDirection): void {
 
 /**
  * The app frame's language: loads the texts of the delegate's forced locale and lays the tree
- * out in its direction. Children appear once the first load is done, so no frame shows the
- * wrong language.
+ * out in its direction. Children appear once the first texts are in (at once when they need
+ * no loading), so no frame shows the wrong language.
  */
 export function LocalizationScope(props: {
   delegate: SpecificLocalizationDelegate;
   children: ReactNode;
 }) {
   const { delegate, children } = props;
-  const [loaded, setLoaded] = useState<LoadedLocalizations>();
+  const [loaded, setLoaded] = useState(() => loadedAtOnce(delegate));
   // Keeps only the outcome of the newest load, should an older one finish after it.
   const loadGeneration = useRef(0);
 

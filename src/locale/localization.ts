@@ -1,7 +1,11 @@
 import { candidateLocaleNames, canonicalizedLocale } from '../l10n/localeNames';
 import type { Catalogue, MessageKey } from '../l10n/messageKeys';
 import type { MessageLookup } from '../l10n/messageLookup';
-import { initializeMessages, registeredCatalogue } from '../l10n/messages_all';
+import {
+  initializeMessages,
+  initializeMessagesAtOnce,
+  registeredCatalogue,
+} from '../l10n/messages_all';
 import { englishMessages } from '../l10n/messages_en';
 import { DefaultCupertinoLocalizations } from './defaultCupertinoLocalizations';
 
@@ -59,6 +63,14 @@ export class AppLocalizations implements Catalogue {
     const name = canonicalizedLocale(localeNameOf(locale));
     // A language without a catalogue still becomes current: its getters then give their fallbacks.
     await initializeMessages(name);
+    defaultLocale = name;
+    return new AppLocalizations();
+  }
+
+  /** As load, at once, when the locale's catalogue needs no loading; undefined otherwise. */
+  static loadAtOnce(locale: Locale): AppLocalizations | undefined {
+    const name = canonicalizedLocale(localeNameOf(locale));
+    if (initializeMessagesAtOnce(name) === undefined) return undefined;
     defaultLocale = name;
     return new AppLocalizations();
   }
@@ -528,6 +540,11 @@ export class SpecificLocalizationDelegate implements LocalizationsDelegate<AppLo
     const forced = this.overriddenLocale;
     if (!forced) return Promise.reject(new Error('No language is forced'));
     return AppLocalizations.load(forced);
+  }
+
+  /** As load, at once, when the forced language needs no loading; undefined otherwise. */
+  loadAtOnce(_locale: Locale): AppLocalizations | undefined {
+    return this.overriddenLocale && AppLocalizations.loadAtOnce(this.overriddenLocale);
   }
 
   shouldReload(_old: LocalizationsDelegate<AppLocalizations>): boolean {

@@ -3,20 +3,44 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Quicksand_400Regular } from '@expo-google-fonts/quicksand/400Regular';
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
-import { useFonts } from 'expo-font';
-import { createContext, useContext } from 'react';
+import { isLoaded, loadAsync } from 'expo-font';
+import { createContext, useContext, useEffect, useState } from 'react';
 
-// Loads the app's fonts; styles name them "Quicksand" and "Poppins".
+import { log } from '../services/logger';
+
+// Styles name them "Quicksand" and "Poppins".
+const appFonts = {
+  Quicksand: Quicksand_400Regular,
+  Quicksand_700Bold,
+  Poppins: Poppins_400Regular,
+  Poppins_700Bold,
+};
+
+const allLoaded = () => Object.keys(appFonts).every((family) => isLoaded(family));
+
+// Loads the app's fonts once the first frame has painted: the splash shows no
+// text, and on the web the files are already on their way (the page preloads them).
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts({
-    Quicksand: Quicksand_400Regular,
-    Quicksand_700Bold,
-    Poppins: Poppins_400Regular,
-    Poppins_700Bold,
-  });
-  // A font that fails to load falls back to the system one rather than
-  // keeping the app blank.
-  return loaded || error !== null;
+  const [ready, setReady] = useState(allLoaded);
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(appFonts)
+          // A font that fails to load falls back to the system one rather than
+          // keeping the app blank.
+          .catch((error: unknown) => log.debug('The app fonts did not load', error))
+          .finally(() => live && setReady(true));
+      }, 0);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
 }
 
 // Whether the app's fonts are usable yet; the shell provides it. Screens with text

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { button10 as SendButton } from '../components/buttons/button10';
@@ -13,6 +13,7 @@ import { delay, failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 
 const SUCCESS_DELAY_MS = 500;
 
@@ -24,23 +25,21 @@ function ContactForm() {
   const [loading, setLoading] = useState(false);
   const [subject] = useState(() => new TextEditingController());
   const [message] = useState(() => new TextEditingController());
-  const running = useRef(false);
+  const oneRun = useOneRunAtATime();
 
-  const contacutUs = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await accountRequests.contact(subject.text, message.text);
-      showSuccessAlert();
-      void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
-    } catch (error) {
-      showErrorAlert(error, language);
-      log.debug('message not sent:', failureNote(error));
-    }
-    running.current = false;
-    if (isMounted()) setLoading(false);
-  };
+  const contacutUs = () =>
+    oneRun(async () => {
+      setLoading(true);
+      try {
+        await accountRequests.contact(subject.text, message.text);
+        showSuccessAlert();
+        void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
+      } catch (error) {
+        showErrorAlert(error, language);
+        log.debug('message not sent:', failureNote(error));
+      }
+      if (isMounted()) setLoading(false);
+    });
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { button as SubmitButton } from '../components/buttons/button';
@@ -14,6 +14,7 @@ import { log } from '../services/logger';
 import { delay, failureNote, storeSignIn } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { validateMobile, validatePassword } from './loginValidators';
 
 const SUCCESS_DELAY_MS = 500;
@@ -26,29 +27,26 @@ function LoginForm({ pushToken }: { pushToken: string | null }) {
   const [loading, setLoading] = useState(false);
   const [mobile] = useState(() => new TextEditingController());
   const [password] = useState(() => new TextEditingController());
-  // The flag redraws the button; this stops a tap that lands before the redraw.
-  const running = useRef(false);
+  const oneRun = useOneRunAtATime();
 
-  const login = async () => {
-    if (running.current || !formKey.validate()) return;
-    Keyboard.dismiss();
-    running.current = true;
-    setLoading(true);
-    try {
-      const answer = await auth.login(mobile.text, password.text, pushToken ?? 'null');
-      setLoading(false);
-      await storeSignIn(answer);
-      showSuccessAlert();
-      await delay(SUCCESS_DELAY_MS);
-      replaceOverlay('SuccessAlert', '/home');
-    } catch (error) {
-      setLoading(false);
-      showErrorAlert(error, language);
-      log.debug('log-in failed:', failureNote(error));
-    } finally {
-      running.current = false;
-    }
-  };
+  const login = () =>
+    oneRun(async () => {
+      if (!formKey.validate()) return;
+      Keyboard.dismiss();
+      setLoading(true);
+      try {
+        const answer = await auth.login(mobile.text, password.text, pushToken ?? 'null');
+        setLoading(false);
+        await storeSignIn(answer);
+        showSuccessAlert();
+        await delay(SUCCESS_DELAY_MS);
+        replaceOverlay('SuccessAlert', '/home');
+      } catch (error) {
+        setLoading(false);
+        showErrorAlert(error, language);
+        log.debug('log-in failed:', failureNote(error));
+      }
+    });
 
   return (
     <Form state={formKey}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -22,6 +22,7 @@ import { delay, failureNote } from '../services/signIn';
 import { colors, palette } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { buildProfileForm, profileFormEntries } from './profileUpload';
 import { profileValidators as v } from './profileValidators';
 
@@ -45,7 +46,7 @@ function ProfileForm() {
     mobile: new TextEditingController(),
     address: new TextEditingController(),
   }));
-  const running = useRef(false);
+  const oneSave = useOneRunAtATime();
 
   useEffect(() => {
     const getuserinfo = async () => {
@@ -78,34 +79,33 @@ function ProfileForm() {
 
   const progressFn = (done: number, total: number) => setProgress(progressOf(done, total));
 
-  const save = async () => {
-    if (running.current || !formKey.validate()) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      const entries = profileFormEntries(
-        {
-          mobile: fields.mobile.text,
-          name: fields.name.text,
-          email: fields.email.text,
-          address: fields.address.text,
-        },
-        imageFile,
-      );
-      const form = await buildProfileForm(entries);
-      await accountRequests.updateAccount(form, {
-        onSendProgress: progressFn,
-        onRecieveProgress: progressFn,
-      });
-      showSuccessAlert();
-      void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
-    } catch (error) {
-      showErrorAlert(error, language);
-      log.debug('profile not saved:', failureNote(error));
-    }
-    running.current = false;
-    if (isMounted()) setSaving(false);
-  };
+  const save = () =>
+    oneSave(async () => {
+      if (!formKey.validate()) return;
+      setSaving(true);
+      try {
+        const entries = profileFormEntries(
+          {
+            mobile: fields.mobile.text,
+            name: fields.name.text,
+            email: fields.email.text,
+            address: fields.address.text,
+          },
+          imageFile,
+        );
+        const form = await buildProfileForm(entries);
+        await accountRequests.updateAccount(form, {
+          onSendProgress: progressFn,
+          onRecieveProgress: progressFn,
+        });
+        showSuccessAlert();
+        void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
+      } catch (error) {
+        showErrorAlert(error, language);
+        log.debug('profile not saved:', failureNote(error));
+      }
+      if (isMounted()) setSaving(false);
+    });
 
   if (loading) return <CustomIndicator />;
   const info = profile?.info;

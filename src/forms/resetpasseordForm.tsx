@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -14,6 +14,7 @@ import { delay, failureNote } from '../services/signIn';
 import { colors, palette } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { changePasswordValidators as v } from './passwordValidators';
 
 const SUCCESS_DELAY_MS = 500;
@@ -30,24 +31,23 @@ function ResetPasswordForm() {
     new: new TextEditingController(),
     confirmation: new TextEditingController(),
   }));
-  const running = useRef(false);
+  const oneRun = useOneRunAtATime();
 
-  const confirm = async () => {
-    if (running.current || !formKey.validate()) return;
-    Keyboard.dismiss();
-    running.current = true;
-    setLoading(true);
-    try {
-      await accountRequests.resetPassword(fields.old.text, fields.new.text);
-      showSuccessAlert();
-      void delay(SUCCESS_DELAY_MS).then(() => closeOverlay('SuccessAlert'));
-    } catch (error) {
-      showErrorAlert(error, language);
-      log.debug('password not changed:', failureNote(error));
-    }
-    running.current = false;
-    if (isMounted()) setLoading(false);
-  };
+  const confirm = () =>
+    oneRun(async () => {
+      if (!formKey.validate()) return;
+      Keyboard.dismiss();
+      setLoading(true);
+      try {
+        await accountRequests.resetPassword(fields.old.text, fields.new.text);
+        showSuccessAlert();
+        void delay(SUCCESS_DELAY_MS).then(() => closeOverlay('SuccessAlert'));
+      } catch (error) {
+        showErrorAlert(error, language);
+        log.debug('password not changed:', failureNote(error));
+      }
+      if (isMounted()) setLoading(false);
+    });
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

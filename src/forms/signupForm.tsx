@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -26,6 +26,7 @@ import { delay, failureNote } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { signupValidators as v } from './signupValidators';
 
 const logo = require('../../assets/images/logo.png');
@@ -53,34 +54,32 @@ function SignupForm() {
     confirmation: new TextEditingController(),
     refCode: new TextEditingController(),
   }));
-  const running = useRef(false);
+  const oneRun = useOneRunAtATime();
 
-  const signup = async () => {
-    if (running.current) return;
-    if (!agreedToTOS) void ui.show_error(texts.agreetc);
-    if (!formKey.validate() || !agreedToTOS) return;
-    Keyboard.dismiss();
-    running.current = true;
-    setLoading(true);
-    try {
-      const answer = await auth.signupUser(
-        fields.mobile.text,
-        fields.email.text,
-        fields.password.text,
-        fields.name.text,
-        fields.refCode.text,
-      );
-      showSuccessAlert();
-      await helper.setUserToken(answer as { token?: unknown });
-      void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/login'));
-    } catch (error) {
-      showErrorAlert(error, language);
-      log.debug('sign-up failed:', failureNote(error));
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  };
+  const signup = () =>
+    oneRun(async () => {
+      if (!agreedToTOS) void ui.show_error(texts.agreetc);
+      if (!formKey.validate() || !agreedToTOS) return;
+      Keyboard.dismiss();
+      setLoading(true);
+      try {
+        const answer = await auth.signupUser(
+          fields.mobile.text,
+          fields.email.text,
+          fields.password.text,
+          fields.name.text,
+          fields.refCode.text,
+        );
+        showSuccessAlert();
+        await helper.setUserToken(answer as { token?: unknown });
+        void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/login'));
+      } catch (error) {
+        showErrorAlert(error, language);
+        log.debug('sign-up failed:', failureNote(error));
+      } finally {
+        setLoading(false);
+      }
+    });
 
   return (
     <Form state={formKey}>

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { pushRoute, replaceTop } from '../navigation/navigationRef';
 import { facebookClient } from '../platform/facebook/facebook';
 import { pushClient } from '../platform/push/push';
 import { preferenceStore } from '../platform/storage/preferenceStore';
+import { orderProvider } from '../provider/orderProvider';
 import { ApiError } from '../services/apiError';
 import { auth } from '../services/auth';
 import { helper } from '../services/helper';
@@ -66,11 +68,27 @@ describe('before-login screen', () => {
     expect(navigation.push.mock.calls).toEqual([['/login'], ['/sign-up']]);
   });
 
+  it('does not draw again when the cart changes', async () => {
+    const cart = new orderProvider();
+    let draws = 0;
+    renderInApp(
+      <Profiler id="beforelogin" onRender={() => (draws += 1)}>
+        <FacebookLogin {...fakeScreenProps('/beforelogin', navigation)} />
+      </Profiler>,
+      { orderProv: cart },
+    );
+    await screen.findByRole('button', { name: 'Login With Facebook' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    const settled = draws;
+    act(() => cart.addOption(11, 7, 150));
+    expect(draws).toBe(settled);
+  });
+
   it.each([
     ['cancelled', { status: 'cancelled' as const }, 'You Calceled The Login'],
     ['failed', { status: 'error' as const, message: 'App not set up' }, 'App not set up'],
   ])(
-    'a %s Facebook log-in shows the success-styled bar and sends nothing',
+    'a %s Facebook log-in shows the success-styled bar, sends nothing and lets a tap try again while the bar shows',
     async (_c, result, text) => {
       logIn.mockResolvedValue(result);
       await openBeforeLogin();
@@ -78,6 +96,8 @@ describe('before-login screen', () => {
       await waitFor(() => expect(shownBar('success')?.message).toBe(text));
       expect(logIn).toHaveBeenCalledWith(['email']);
       expect(loginFacebook).not.toHaveBeenCalled();
+      pressFacebook();
+      await waitFor(() => expect(logIn).toHaveBeenCalledTimes(2));
     },
   );
 

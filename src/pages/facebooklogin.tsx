@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../locale/LocalizationScope';
 import { replaceTop } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { facebookClient } from '../platform/facebook/facebook';
-import { useOrderProvider } from '../provider/SharedState';
+import { useOrderActions } from '../provider/SharedState';
 import { auth } from '../services/auth';
 import { errorText } from '../services/feedback';
 import { log } from '../services/logger';
@@ -16,6 +16,7 @@ import { ui } from '../services/ui';
 import { palette } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { AccountPage } from './login/AccountPage';
 import { LoadingDialog } from './login/LoadingDialog';
 import { usePushToken } from './login/usePushToken';
@@ -30,7 +31,7 @@ const HOME_DELAY_MS = 200;
 function FacebookLoginPage({ navigation }: ScreenProps<'/beforelogin'>) {
   const texts = useAppLocalizations();
   const language = useLanguage();
-  const orderProv = useOrderProvider();
+  const orderProv = useOrderActions();
   const { width, height } = useWindowDimensions();
   const pushToken = usePushToken();
   const [loadingDialog, setLoadingDialog] = useState(false);
@@ -41,7 +42,7 @@ function FacebookLoginPage({ navigation }: ScreenProps<'/beforelogin'>) {
   }, [pushToken]);
   const dialogShown = useRef(false);
   // One tap, one sign-in: taps while a sign-in runs are ignored.
-  const busy = useRef(false);
+  const oneSignIn = useOneRunAtATime();
 
   useAfterFirstFrame(() => void orderProv.connectionCheck('/beforelogin'));
 
@@ -81,32 +82,25 @@ function FacebookLoginPage({ navigation }: ScreenProps<'/beforelogin'>) {
       log.debug('Facebook sign-in failed:', failureNote(error));
       const message = isNetworkFailure(error) ? errorText(error, language) : texts.loginmsg1;
       void ui.show_error(message, { title: 'Error' });
-    } finally {
-      busy.current = false;
     }
   };
 
-  const _loginWithFB = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    let signingIn = false;
-    try {
-      const result = await facebookClient.logIn(FACEBOOK_PERMISSIONS);
-      if (result.status === 'loggedIn') {
-        const profile = await facebookClient.getProfile(result.accessToken);
-        signingIn = true;
-        void login(profile.id, profile.name, profile.email, result.accessToken);
-        return;
+  const _loginWithFB = () =>
+    oneSignIn(async () => {
+      try {
+        const result = await facebookClient.logIn(FACEBOOK_PERMISSIONS);
+        if (result.status === 'loggedIn') {
+          const profile = await facebookClient.getProfile(result.accessToken);
+          await login(profile.id, profile.name, profile.email, result.accessToken);
+          return;
+        }
+        const message = result.status === 'cancelled' ? 'You Calceled The Login' : result.message;
+        // Another try may start while this bar shows.
+        void ui.show_flushbar(message).show();
+      } catch (error) {
+        log.debug('Facebook log-in failed:', failureNote(error));
       }
-      busy.current = false;
-      const message = result.status === 'cancelled' ? 'You Calceled The Login' : result.message;
-      await ui.show_flushbar(message).show();
-    } catch (error) {
-      log.debug('Facebook log-in failed:', failureNote(error));
-    } finally {
-      if (!signingIn) busy.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.page}>

@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { pushRoute, replaceOverlay } from '../navigation/navigationRef';
 import { pushClient } from '../platform/push/push';
 import { preferenceStore } from '../platform/storage/preferenceStore';
+import { orderProvider } from '../provider/orderProvider';
 import { ApiError } from '../services/apiError';
 import { auth } from '../services/auth';
 import { helper } from '../services/helper';
@@ -50,6 +52,22 @@ describe('log-in screen', () => {
     // The log-in copy opens the home screen for a "home" message.
     handlers.onResume({ data: { status: 'home' } });
     expect(pushRoute).toHaveBeenCalledWith('/home');
+  });
+
+  it('does not draw again when the cart changes', async () => {
+    const cart = new orderProvider();
+    let draws = 0;
+    renderInApp(
+      <Profiler id="login" onRender={() => (draws += 1)}>
+        <LoginPage />
+      </Profiler>,
+      { orderProv: cart },
+    );
+    await screen.findByLabelText('Mobile Number');
+    await act(async () => jest.advanceTimersByTime(1000));
+    const settled = draws;
+    act(() => cart.addOption(11, 7, 150));
+    expect(draws).toBe(settled);
   });
 
   it('shows every failing rule and sends nothing', async () => {

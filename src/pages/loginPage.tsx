@@ -3,7 +3,7 @@ import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from '
 
 import { loginForm as LoginForm } from '../forms/loginForm';
 import { pushClient } from '../platform/push/push';
-import { useOrderProvider } from '../provider/SharedState';
+import { useOrderActions } from '../provider/SharedState';
 import { buildPushHandlers } from '../services/pushHandlers';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { AccountPage } from './login/AccountPage';
@@ -60,7 +60,7 @@ function FadeTransition({
 
 // The log-in screen: the logo slides down, the form slides up.
 function LoginPage() {
-  const orderProv = useOrderProvider();
+  const orderProv = useOrderActions();
   const { width, height } = useWindowDimensions();
   const [animation] = useState(init_animation);
   const pushToken = usePushToken();

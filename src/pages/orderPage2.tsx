@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -21,6 +21,7 @@ import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useHoldBack } from '../util/useHoldBack';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
+import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { checkoutAmounts, twoDecimals } from './order/amounts';
 import { ApplyCodeButton } from './order/ApplyCodeButton';
 import { applyPromoCode } from './order/applyPromoCode';
@@ -70,7 +71,8 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
   const [numberPicker, setNumberPicker] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const mounted = useIsMounted();
-  const submitting = useRef(false);
+  // One tap sends one order: later taps while it runs are ignored.
+  const oneSubmit = useOneRunAtATime();
   // While an order is on its way the checkout stays: its answer belongs to this cart.
   const [sending, setSending] = useState(false);
   useHoldBack(navigation, sending);
@@ -107,39 +109,36 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
     void getUserLocation();
   });
 
-  const onSubmit = async () => {
-    // One tap sends one order: later taps while it runs are ignored.
-    if (submitting.current) return;
-    submitting.current = true;
-    setLoading(true);
-    setSending(true);
-    try {
-      const outcome = await submitOrder({
-        orderProv,
-        autoProv,
-        center,
-        customers,
-        address: addressController.text,
-        notes: notesController.text,
-        noTimeText: texts.selectdatetime,
-        readPosition: getUserLocation,
-      });
-      if (outcome.kind === 'failed') {
-        log.debug('customer/createOrder failed', failureNote(outcome.error));
-        if (mounted()) setFailure(errorText(outcome.error, language));
-      } else if (outcome.kind === 'sent') {
-        setTimeout(() => {
-          if (mounted()) navigation.replace('/home');
-        }, 200);
+  const onSubmit = () =>
+    oneSubmit(async () => {
+      setLoading(true);
+      setSending(true);
+      try {
+        const outcome = await submitOrder({
+          orderProv,
+          autoProv,
+          center,
+          customers,
+          address: addressController.text,
+          notes: notesController.text,
+          noTimeText: texts.selectdatetime,
+          readPosition: getUserLocation,
+        });
+        if (outcome.kind === 'failed') {
+          log.debug('customer/createOrder failed', failureNote(outcome.error));
+          if (mounted()) setFailure(errorText(outcome.error, language));
+        } else if (outcome.kind === 'sent') {
+          setTimeout(() => {
+            if (mounted()) navigation.replace('/home');
+          }, 200);
+        }
+      } finally {
+        if (mounted()) {
+          setLoading(false);
+          setSending(false);
+        }
       }
-    } finally {
-      submitting.current = false;
-      if (mounted()) {
-        setLoading(false);
-        setSending(false);
-      }
-    }
-  };
+    });
 
   const time = orderProv.orderTime;
   const dateText = time ? dateFormat(time) : '    Click To';

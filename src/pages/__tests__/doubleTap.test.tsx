@@ -10,6 +10,7 @@ import { facebookClient } from '../../platform/facebook/facebook';
 import { location } from '../../platform/location';
 import { orderProvider } from '../../provider/orderProvider';
 import { api } from '../../services/api';
+import { ApiError } from '../../services/apiError';
 import { helper } from '../../services/helper';
 import { fakeScreenProps, renderInApp } from '../../test-utils/renderScreen';
 import { contactPage as ContactPage } from '../contactPage';
@@ -335,3 +336,36 @@ describe.each(BUTTONS)('a double tap on %s', (_name, open, button, count, expect
     expect(count()).toBe(expected);
   });
 });
+
+// The first request fails: the button is free again and the next tap sends.
+const failFirst = async (path: string) => {
+  if (path in answers) return answers[path];
+  throw new ApiError('network', path);
+};
+// The Facebook screen's own test covers it: its loading dialog covers the button
+// until the customer closes it.
+const FREED_AFTER_FAILURE = [
+  'Login',
+  'Sign up',
+  'Save (password change)',
+  'Send (contact)',
+  'Save (profile)',
+  'Submit Order',
+];
+
+describe.each(BUTTONS.filter(([name]) => FREED_AFTER_FAILURE.includes(name)))(
+  'after a failed request %s',
+  (_name, open, button, count) => {
+    it('sends again on the next tap', async () => {
+      jest.mocked(api.post).mockImplementation(failFirst);
+      jest.mocked(api.post1).mockImplementation(failFirst);
+      await open();
+      fireEvent.press(button()!);
+      await act(async () => undefined);
+      expect(count()).toBe(1);
+      fireEvent.press(button()!);
+      await act(async () => undefined);
+      expect(count()).toBe(2);
+    });
+  },
+);

@@ -41,7 +41,17 @@ test.describe('exploring', () => {
         return (await control.requests('customer/listProviders')).length;
       })
       .toBeGreaterThanOrEqual(3);
-    await expect(page.getByRole('button', { name: 'Glow Beauty Salon' })).toBeAttached();
+    // Only the first cards and those within two screens of the view stay drawn, so
+    // page 3 shows as its first place drawn right after the last of page 2.
+    await expect
+      .poll(async () => {
+        const names = await cards.evaluateAll((all) =>
+          all.map((c) => c.getAttribute('aria-label')),
+        );
+        const lastOfPage2 = names.indexOf('Jasmine Ladies Salon');
+        return lastOfPage2 < 0 ? [] : names.slice(lastOfPage2, lastOfPage2 + 2);
+      })
+      .toEqual(['Jasmine Ladies Salon', 'Jasmine Nails 34']);
     expect((await pagesAsked(control, 'customer/listProviders', 'sort_by')).slice(0, 3)).toEqual([
       '1:name',
       '2:name',

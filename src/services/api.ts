@@ -1,4 +1,4 @@
-import { AxiosError, create, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { isSafeEndpoint } from '../config/safeEndpoint';
 import { settings } from '../config/settings';
@@ -14,14 +14,21 @@ export type ProgressOptions = { onSendProgress?: Progress; onRecieveProgress?: P
 // The same key on a repeated request lets the server answer it without acting twice.
 export type Post1Options = ProgressOptions & { idempotencyKey?: string };
 
-// The one HTTP client of the app: JSON bodies and a failure for every status
-// outside 2xx. Time-outs are kept by `send`.
-const client = create({
-  headers: { 'Content-Type': 'application/json; charset=utf-8' },
-  validateStatus: (status) => status >= 200 && status < 300,
-});
+type Http = typeof import('./httpClient');
+type Request = (client: AxiosInstance, signal: AbortSignal) => Promise<AxiosResponse<unknown>>;
 
 export const url = settings.apiBaseUrl;
+
+// The HTTP library loads with the first request, not with the first screens; a
+// load that fails is forgotten so that the next request tries again.
+let http: Promise<Http> | undefined;
+function loadHttp(): Promise<Http> {
+  http ??= import('./httpClient').catch((error: unknown) => {
+    http = undefined;
+    throw error;
+  });
+  return http;
+}
 
 function progress(callback?: Progress) {
   return callback
@@ -54,15 +61,19 @@ async function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Pro
 // declares JSON but does not parse is a failure, not a string handed to the screen.
 // `bearer` is the token the request carried in its authorization header: the
 // server refusing it ends the session.
-async function send(
-  path: string,
-  bearerToken: string | null,
-  request: (signal: AbortSignal) => Promise<AxiosResponse<unknown>>,
-): Promise<unknown> {
+async function send(path: string, bearerToken: string | null, request: Request): Promise<unknown> {
   const endpoint = endpointOf(path);
   if (!isSafeEndpoint(url)) throw new ApiError('config', endpoint);
+  let loaded: Http;
   try {
-    const response = await withTimeout(request);
+    loaded = await loadHttp();
+  } catch {
+    log.debug('request client failed to load', endpoint);
+    throw new ApiError('network', endpoint);
+  }
+  const { AxiosError, client } = loaded;
+  try {
+    const response = await withTimeout((signal) => request(client, signal));
     if (typeof response.data === 'string' && response.data !== '' && isJsonText(response)) {
       throw new ApiError('format', endpoint, response.status);
     }
@@ -123,7 +134,7 @@ export const api = {
   async get(path: string): Promise<unknown> {
     const { token, lang } = await tokenAndLang();
     const full = `${url}/${withApiKey(path, token)}`;
-    return send(path, token, (signal) =>
+    return send(path, token, (client, signal) =>
       client.get(full, { headers: { authorization: bearer(token), lang }, signal }),
     );
   },
@@ -142,7 +153,7 @@ export const api = {
     const body = { ...data };
     if (token && useToken) body.token = token;
     // No authorization header: a refusal here (a wrong password) ends no session.
-    return send(link, null, (signal) =>
+    return send(link, null, (client, signal) =>
       client.post(`${url}/${link}`, body, {
         headers: { accept: 'application/json', lang },
         signal,
@@ -162,7 +173,7 @@ export const api = {
     // The platform sets the multipart boundary itself.
     if (isFormData(data)) headers['Content-Type'] = 'multipart/form-data';
     if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
-    return send(link, token, (signal) =>
+    return send(link, token, (client, signal) =>
       client.post(`${url}/${link}`, data, {
         headers,
         signal,
@@ -174,7 +185,7 @@ export const api = {
 
   async post2(link: string, options: ProgressOptions = {}): Promise<unknown> {
     const { token, lang } = await tokenAndLang();
-    return send(link, token, (signal) =>
+    return send(link, token, (client, signal) =>
       client.post(
         `${url}/${link}`,
         {},

@@ -164,6 +164,27 @@ describe('failures', () => {
     await expect(api.get('customer/getInfo')).rejects.toMatchObject({ kind: 'network' });
   });
 
+  it('an HTTP library that fails to load is a network failure, and the next request loads it again', async () => {
+    const actual = jest.requireActual('../httpClient') as typeof import('../httpClient');
+    let loads = 0;
+    jest.doMock('../httpClient', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk failed to load');
+      return actual;
+    });
+    try {
+      const { api } = loadApi();
+      await expect(api.get('customer/getInfo')).rejects.toMatchObject({ kind: 'network' });
+      expect(seen).toHaveLength(0);
+      await expect(api.get('customer/getInfo')).resolves.toEqual({ ok: true });
+      await api.get('customer/getInfo');
+      expect(loads).toBe(2);
+      expect(seen).toHaveLength(2);
+    } finally {
+      jest.dontMock('../httpClient');
+    }
+  });
+
   it('refuses a plain-HTTP server that is not on this machine', async () => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,

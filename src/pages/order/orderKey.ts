@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomId } from '../../platform/randomId/randomId';
 
 import type { orderProvider } from '../../provider/orderProvider';
 
@@ -13,7 +13,7 @@ export function orderKeyOf(cart: orderProvider): string {
   const version = cart.getVersion();
   const known = keys.get(cart);
   if (known?.version === version) return known.key;
-  const key = randomUUID();
+  const key = randomId();
   keys.set(cart, { version, key });
   return key;
 }

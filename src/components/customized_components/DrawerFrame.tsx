@@ -1,25 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  createContext,
-  lazy,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppLocalizations, useTextDirection } from '../../locale/LocalizationScope';
 import { colors } from '../../themes/color';
 import { useBackToClose } from '../../util/useBackToClose';
 import { AppBarTitle } from './AppBarTitle';
-
-// The menu is fetched on its first opening, so screens that carry it paint
-// without it.
-const CustomDrawer = lazy(() =>
-  import('./customDrawer').then((module) => ({ default: module.customDrawer })),
-);
+// Only screens that load on demand carry the drawer, so it comes in their chunk.
+import { customDrawer as CustomDrawer } from './customDrawer';
 
 const DrawerContext = createContext<(() => void) | null>(null);
 
@@ -48,9 +36,7 @@ export function DrawerFrame({ children }: { children: ReactNode }) {
               onPress={close}
             />
             <SlideIn width={panelWidth}>
-              <Suspense fallback={null}>
-                <CustomDrawer onClose={close} />
-              </Suspense>
+              <CustomDrawer onClose={close} />
             </SlideIn>
           </View>
         ) : null}

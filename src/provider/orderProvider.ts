@@ -1,4 +1,3 @@
-import { location } from '../platform/location';
 import type { autoProvider } from './autoProvider';
 import { connectionCheck } from './connectionCheck';
 import { Notifier } from './Notifier';
@@ -280,11 +279,14 @@ export class orderProvider extends Notifier {
     });
   }
 
-  checklocation(): Promise<boolean> {
+  // The location layer loads with the order screens that ask, not with the cart.
+  async checklocation(): Promise<boolean> {
+    const { location } = await import('../platform/location');
     return location.isServiceEnabled();
   }
 
   async openlocation(): Promise<boolean> {
+    const { location } = await import('../platform/location');
     const on = await location.requestServiceOn();
     this.notifyListeners();
     return on;

@@ -2,15 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
-import {
-  backgroundAsset,
-  customNetworkImage as CustomNetworkImage,
-} from '../components/customized_components/customNetworkImage';
 import { galleryCard as GalleryCard } from '../components/customized_components/galleryCard';
-import { Pager } from '../components/customized_components/pager';
-import { placeCard as PlaceCard } from '../components/customized_components/placeCard';
-import { tabbar as Tabbar } from '../components/customized_components/tabbar';
-import { useTabController } from '../components/customized_components/tabController';
 import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
 import type { Offer } from '../models/providerDetail';
 import { pushByName } from '../navigation/navigationRef';
@@ -18,12 +10,13 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAutoActions, useOrderActions } from '../provider/SharedState';
 import { log } from '../services/logger';
 import { colors } from '../themes/color';
-import { useScreen } from '../util/responseiveScreen';
 import { useLanguage } from '../util/useLanguage';
 import { useLeaveWarning } from '../util/useLeaveWarning';
 import { BackWarning } from './placeProfile/backWarning';
 import { BasketButton, ContinueButton } from './placeProfile/cartButtons';
 import { readDecimal } from '../models/decimal';
+import { PlaceSummary } from './placeProfile/placeSummary';
+import { PlaceTabs } from './placeProfile/placeTabs';
 import { getdata1, type LoadedProfile } from './placeProfile/profileRequests';
 import { OffersPage, ReviewsPage, ServicesPage } from './placeProfile/tabPages';
 
@@ -37,12 +30,9 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
   // Continue read what they show from it.
   const orderProv = useOrderActions();
   const autoProv = useAutoActions();
-  const screen = useScreen();
-  const tabController = useTabController(3);
   const [loaded, setLoaded] = useState<LoadedProfile | null>(null);
   // The request starts before the first frame, so no frame shows an empty profile.
   const [loading, setLoading] = useState(true);
-  const [, setSelectedTab] = useState(0);
   const [warning, setWarning] = useState(false);
 
   useEffect(() => {
@@ -95,52 +85,25 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
     [id],
   );
 
-  const onTab = (index: number) => setSelectedTab(index);
-
   const content = (data: LoadedProfile) => {
     const { detail, reviews, gallery, offers, groups } = data;
     return (
       <>
         <View>
           <GalleryCard languageCode={languageCode} images={gallery} />
-          <BasketButton onOpen={openCart} />
+          <BasketButton testID="profile.basket" onOpen={openCart} />
         </View>
-        <PlaceCard
-          name={detail.name ?? ''}
-          address={detail.address ?? ''}
-          available={detail.isAvailable}
-          rate={readDecimal(detail.overallRating)}
-          logo={detail.logo ?? ''}
-          image={
-            <CustomNetworkImage
-              url={detail.logo ?? ''}
-              placeholder={backgroundAsset}
-              width={screen.getWidthPx(70)}
-              height={screen.getWidthPx(80)}
-            />
-          }
-        />
-        <Tabbar
-          tabs={[texts.service, texts.reviews, texts.homeSection3]}
-          tabCtrl={tabController}
-          onchange={onTab}
-        />
-        {/* The tab pages take the height the rest leaves, and scroll inside it. */}
-        <Pager
-          style={styles.pages}
-          index={tabController.index}
-          onIndexChange={(index) => {
-            tabController.animateTo(index);
-            onTab(index);
-          }}
+        <PlaceSummary detail={detail} />
+        <PlaceTabs
           pages={[
-            <ServicesPage key="services" groups={groups} />,
+            <ServicesPage key="services" groups={groups} testID="profile.page.services" />,
             <ReviewsPage key="reviews" reviews={reviews} language={language} />,
             <OffersPage
               key="offers"
               offers={offers}
               placeName={detail.name ?? ''}
               onOffer={openOffer}
+              testID="profile.page.offers"
             />,
           ]}
         />
@@ -159,7 +122,6 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  pages: { flex: 1 },
 });
 
 export { PlaceProfile as placeProfile };

@@ -1,9 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { Badge } from '../../components/customized_components/Badge';
+import { BasketBadge } from '../../components/customized_components/BasketBadge';
 import { useAutoSelector } from '../../provider/SharedState';
-import { colors } from '../../themes/color';
 
 type Props = { onOpen: () => void };
 
@@ -11,28 +7,5 @@ type Props = { onOpen: () => void };
 // there is at least one.
 export function FinderBasket({ onOpen }: Props) {
   const count = useAutoSelector((finder) => finder.orderids.length);
-  return (
-    <Pressable
-      testID="finder.basket"
-      accessibilityRole="button"
-      accessibilityLabel="basket"
-      disabled={count === 0}
-      onPress={onOpen}
-      style={styles.button}
-    >
-      <Badge
-        value={count}
-        child={
-          <View style={styles.icon}>
-            <MaterialIcons name="shopping-basket" size={28} color={colors.text} />
-          </View>
-        }
-      />
-    </Pressable>
-  );
+  return <BasketBadge testID="finder.basket" size="small" count={count} onOpen={onOpen} />;
 }
-
-const styles = StyleSheet.create({
-  button: { padding: 4 },
-  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});

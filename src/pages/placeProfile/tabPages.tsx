@@ -8,13 +8,15 @@ import type { OptionGroups } from './categories';
 import { categoryCard as CategoryCard } from './categoryCard';
 import { ReviewRow } from './reviewRow';
 
-// The three tab pages of a place profile. Each is drawn again only when its own
-// data changes, never because the cart did: the tiles and marks read the cart
-// themselves.
+// The tab pages of a place, on its profile and as the finder opens it (which
+// names its pages apart). Each is drawn again only when its own data changes,
+// never because the cart did: the tiles and marks read the cart themselves.
 
-export const ServicesPage = memo(function ServicesPage({ groups }: { groups: OptionGroups }) {
+type ServicesProps = { groups: OptionGroups; testID: string };
+
+export const ServicesPage = memo(function ServicesPage({ groups, testID }: ServicesProps) {
   return (
-    <ScrollView testID="profile.page.services">
+    <ScrollView testID={testID}>
       {[...groups.keys()].map((title) => (
         <CategoryCard key={title} title={title} groups={groups} />
       ))}
@@ -38,11 +40,17 @@ type OffersProps = {
   offers: readonly Offer[];
   placeName: string;
   onOffer: (offer: Offer) => void;
+  testID: string;
 };
 
-export const OffersPage = memo(function OffersPage({ offers, placeName, onOffer }: OffersProps) {
+export const OffersPage = memo(function OffersPage({
+  offers,
+  placeName,
+  onOffer,
+  testID,
+}: OffersProps) {
   return (
-    <ScrollView testID="profile.page.offers">
+    <ScrollView testID={testID}>
       {offers.map((offer, index) => (
         <OfferCardIntenral
           key={`${offer.id}.${index}`}

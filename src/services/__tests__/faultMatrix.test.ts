@@ -78,7 +78,7 @@ function load(apiBaseUrl: string) {
         profile: typeof import('../../pages/placeProfile/profileRequests').profileRequests;
         places: typeof import('../../pages/explore/placeRequests').placeRequests;
         results: typeof import('../../pages/searchResults/resultRequests').resultRequests;
-        searchDetail: typeof import('../../pages/searchDetail/searchDetailRequests');
+        placeLoad: typeof import('../../pages/placeProfile/profileRequests');
         offers: typeof import('../../pages/offerDetails/offerRequests').offerRequests;
         orders: typeof import('../../pages/orders/orderRequests').orderRequests;
         api: typeof import('../api').api;
@@ -96,7 +96,7 @@ function load(apiBaseUrl: string) {
       profile: require('../../pages/placeProfile/profileRequests').profileRequests,
       places: require('../../pages/explore/placeRequests').placeRequests,
       results: require('../../pages/searchResults/resultRequests').resultRequests,
-      searchDetail: require('../../pages/searchDetail/searchDetailRequests'),
+      placeLoad: require('../../pages/placeProfile/profileRequests'),
       offers: require('../../pages/offerDetails/offerRequests').offerRequests,
       orders: require('../../pages/orders/orderRequests').orderRequests,
       api: require('../api').api,
@@ -132,7 +132,10 @@ const ENDPOINTS: Row[] = [
   ['customer/listServices', (m) => m.finder.listServices(1)],
   ['customer/listOptions', (m) => m.finder.listOptions(1)],
   ['customer/showProviderInfo (profile)', (m) => m.profile.showProviderInfo('8')],
-  ['customer/showProviderInfo (search detail)', (m) => m.searchDetail.showProviderInfo(8)],
+  [
+    'customer/showProviderInfo (profile and search detail loading)',
+    (m) => m.placeLoad.getdata1('8'),
+  ],
   ['customer/listProviders', (m) => m.places.listProviders(1, 'name')],
   ['customer/searchProviders', (m) => m.places.searchProviders(1, 'glow')],
   [

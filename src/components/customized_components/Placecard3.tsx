@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../themes/color';
 import { ratingText } from './cardText';
+import { PictureCard } from './PictureCard';
 import { StarRating } from './StarRating';
 
 type Props = {
@@ -20,59 +21,38 @@ type Props = {
 function Placecard3Row({ id, name, address, image, isAvailable, rate, ontap }: Props) {
   const available = isAvailable === '1';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <PictureCard
+      image={image}
+      ontap={() => ontap(id)}
+      label={name}
       testID={`places.card.${id}`}
-      onPress={() => ontap(id)}
       style={styles.card}
+      textsStyle={styles.texts}
+      pictureStyle={styles.logo}
     >
-      <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.address}>{address}</Text>
-        <View style={styles.row}>
-          <StarRating rating={rate ?? 0} />
-          {rate === null ? null : <Text style={styles.rating}>{`(${ratingText(rate)})`}</Text>}
-        </View>
-        <View
-          testID={available ? 'places.dot.available' : 'places.dot.unavailable'}
-          style={[styles.dot, { backgroundColor: available ? colors.success : colors.grey500 }]}
-        />
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.address}>{address}</Text>
+      <View style={styles.row}>
+        <StarRating rating={rate ?? 0} />
+        {rate === null ? null : <Text style={styles.rating}>{`(${ratingText(rate)})`}</Text>}
       </View>
-      <View style={styles.logo}>
-        <Image source={{ uri: image }} resizeMode="cover" style={styles.image} />
-      </View>
-    </Pressable>
+      <View
+        testID={available ? 'places.dot.available' : 'places.dot.unavailable'}
+        style={[styles.dot, { backgroundColor: available ? colors.success : colors.grey500 }]}
+      />
+    </PictureCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.paper,
-    borderRadius: 4,
-    padding: 10,
-    marginHorizontal: 8,
-    marginVertical: 4,
-  },
-  texts: { flex: 1, gap: 4, marginEnd: 10 },
+  card: { backgroundColor: colors.paper, marginHorizontal: 8, marginVertical: 4 },
+  texts: { gap: 4 },
   name: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
   address: { color: colors.textOnLight, fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   rating: { color: colors.grey700, fontSize: 12 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  // Red shows while the logo loads and when it fails.
-  logo: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: colors.outline,
-    backgroundColor: colors.danger,
-  },
-  image: { width: '100%', height: '100%' },
+  logo: { width: 100, height: 100, borderRadius: 10, borderWidth: 1, borderColor: colors.outline },
 });
 
 export const Placecard3 = memo(Placecard3Row);

@@ -2,25 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
 import { AppBarTitle } from '../components/customized_components/AppBarTitle';
 import { Placecard3 } from '../components/customized_components/Placecard3';
 import { ScrollingIndicator } from '../components/customized_components/ScrollingIndicator';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { parseDecimal } from '../models/decimal';
 import type { ProviderElement } from '../models/provider';
 import type { RootStackParamList } from '../navigation/routes';
 import { useOrderActions } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
-import { useArrivalAtEnd } from './explore/endOfList';
-import { PLACE_LIST_WINDOW } from './explore/listWindow';
+import { PlaceList, placeCardFields } from './explore/PlaceList';
 import { placeRequests, type SortBy } from './explore/placeRequests';
 import { usePlacePages } from './explore/usePlacePages';
-
-const keyOf = (place: ProviderElement, index: number) => `${place.id ?? 'none'}.${index}`;
 
 // Every place the server knows, page by page, by name, rating or distance; built
 // by two routes, so it reads the navigator itself.
@@ -31,7 +27,6 @@ function AllplacesPage() {
   const { places, loading, start, atEnd } = usePlacePages<SortBy>('name', {
     fetchPage: placeRequests.listProviders,
   });
-  const onScroll = useArrivalAtEnd(atEnd);
 
   useAfterFirstFrame(() => void orderProv.connectionCheck('/allProviders'));
   useAfterFirstFrame(() => start('name'));
@@ -43,15 +38,7 @@ function AllplacesPage() {
 
   const renderPlace = useCallback(
     ({ item }: { item: ProviderElement }) => (
-      <Placecard3
-        id={item.id ?? 0}
-        name={String(item.name ?? null)}
-        address={String(item.address ?? null)}
-        image={String(item.logo ?? null)}
-        isAvailable={item.isAvailable}
-        rate={parseDecimal(item.overallRating)}
-        ontap={openPlace}
-      />
+      <Placecard3 {...placeCardFields(item)} isAvailable={item.isAvailable} ontap={openPlace} />
     ),
     [openPlace],
   );
@@ -88,15 +75,12 @@ function AllplacesPage() {
         {sortButton(texts.byrate, 'rate')}
         {sortButton(texts.bynearest, 'nearest')}
       </View>
-      <FlatList
+      <PlaceList
         testID="places.list"
         style={styles.list}
-        data={places}
-        windowSize={PLACE_LIST_WINDOW}
-        keyExtractor={keyOf}
+        places={places}
+        atEnd={atEnd}
         renderItem={renderPlace}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
       />

@@ -1,23 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SearchPlaceCard } from '../components/customized_components/searchPlaceCard';
 import { ScrollingIndicator } from '../components/customized_components/ScrollingIndicator';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { parseDecimal } from '../models/decimal';
 import type { ProviderElement } from '../models/provider';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderActions } from '../provider/SharedState';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
-import { useArrivalAtEnd } from './explore/endOfList';
-import { PLACE_LIST_WINDOW } from './explore/listWindow';
+import { PlaceList, placeCardFields } from './explore/PlaceList';
 import { placeRequests, searchFailureText } from './explore/placeRequests';
 import { usePlacePages } from './explore/usePlacePages';
-
-const keyOf = (place: ProviderElement, index: number) => `${place.id ?? 'none'}.${index}`;
 
 // The bar stays its 3 s; the indicator goes once it has closed.
 const showFailure = (error: unknown) => ui.show_flushbar(searchFailureText(error)).show();
@@ -32,7 +28,6 @@ function SearchPage({ navigation }: ScreenProps<'/search'>) {
     fetchPage: placeRequests.searchProviders,
     onFailure: showFailure,
   });
-  const onScroll = useArrivalAtEnd(atEnd);
 
   useAfterFirstFrame(() => void orderProv.connectionCheck('/search'));
 
@@ -43,15 +38,7 @@ function SearchPage({ navigation }: ScreenProps<'/search'>) {
 
   const renderPlace = useCallback(
     ({ item }: { item: ProviderElement }) => (
-      <SearchPlaceCard
-        id={item.id ?? 0}
-        name={String(item.name ?? null)}
-        address={String(item.address ?? null)}
-        image={String(item.logo ?? null)}
-        rate={parseDecimal(item.overallRating)}
-        rateText={item.overallRating}
-        ontap={openPlace}
-      />
+      <SearchPlaceCard {...placeCardFields(item)} rateText={item.overallRating} ontap={openPlace} />
     ),
     [openPlace],
   );
@@ -88,15 +75,12 @@ function SearchPage({ navigation }: ScreenProps<'/search'>) {
           <MaterialIcons name="search" size={26} color={colors.text} />
         </Pressable>
       </View>
-      <FlatList
+      <PlaceList
         testID="search.list"
         style={styles.list}
-        data={places}
-        windowSize={PLACE_LIST_WINDOW}
-        keyExtractor={keyOf}
+        places={places}
+        atEnd={atEnd}
         renderItem={renderPlace}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
       />
       {loading ? (
         <View style={styles.floating}>

@@ -1,20 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { button8 as Button8 } from '../../components/buttons/button8';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { removeRoute } from '../../navigation/navigationRef';
 import type { ScreenProps } from '../../navigation/routes';
-import { colors, palette } from '../../themes/color';
 import { formatDate } from '../../util/dateFormat';
 import { useLanguage } from '../../util/useLanguage';
 import { DialogCard } from './DialogCard';
+import { DialogAction, DialogOrderHead, dialogText as styles } from './dialogParts';
 import { pushOrderId } from './NotificationDialog';
 import { OrderMissing } from './OrderMissing';
 import { orderRequests } from './orderRequests';
 import { wholeOrderId } from './orderValues';
-import { RoundPicture } from './RoundPicture';
-import { chipColourById, StatusChip } from './statusChip';
+import { chipColourById } from './statusChip';
 import { useOrder } from './useOrder';
 
 // A push message says an order changed: the order at a glance and Go TO Order.
@@ -49,29 +47,18 @@ export function NotificationDialog3({ navigation, route }: ScreenProps<'Notifica
     <DialogCard testID="dialog.status" loading={loading} onTapOutside={close}>
       {order ? (
         <>
-          <RoundPicture url={order.providerImg} />
-          <View style={styles.centred}>
-            <StatusChip
-              colour={order.statusId === '2' ? null : chipColourById(order.statusId)}
-              label={order.status}
-            />
-          </View>
+          <DialogOrderHead
+            picture={order.providerImg}
+            status={order.status}
+            colour={order.statusId === '2' ? null : chipColourById(order.statusId)}
+          />
           <Text style={styles.strong}>{order.providerName ?? ''}</Text>
           <Text style={styles.text}>
             {`On ${formatDate(order.appointmentDatetime, 'EEE, MMM d, y', language)}`}
           </Text>
           <Text style={styles.text}>{`#${order.orderNu ?? ''}`}</Text>
           <Text style={styles.text}>Please Rate the Provider!</Text>
-          <View style={styles.centred}>
-            <Button8
-              text={texts.gotoorder}
-              color={palette.deepRose}
-              textcolor={palette.white}
-              width={180}
-              height={44}
-              onpress={goToOrder}
-            />
-          </View>
+          <DialogAction text={texts.gotoorder} onpress={goToOrder} />
         </>
       ) : (
         <OrderMissing error={error} dark={false} />
@@ -79,9 +66,3 @@ export function NotificationDialog3({ navigation, route }: ScreenProps<'Notifica
     </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  text: { color: colors.textOnLight, fontSize: 14, textAlign: 'center' },
-  strong: { color: colors.textOnLight, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-});

@@ -1,18 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { button8 as Button8 } from '../../components/buttons/button8';
 import { custom_text_field14 as ReviewField } from '../../components/inputs/custom_text_field14';
 import { StarInput } from '../../components/customized_components/StarInput';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import type { AppLocalizations } from '../../locale/localization';
-import { colors, palette } from '../../themes/color';
 import { formatDate } from '../../util/dateFormat';
 import { useLanguage } from '../../util/useLanguage';
 import { DialogCard } from './DialogCard';
+import { DialogAction, DialogOrderHead, dialogText as styles } from './dialogParts';
 import { OrderMissing } from './OrderMissing';
 import { orderRequests } from './orderRequests';
-import { RoundPicture } from './RoundPicture';
-import { chipColourByText, StatusChip } from './statusChip';
+import { chipColourByText } from './statusChip';
 import { useOrder } from './useOrder';
 import { useRating } from './useRating';
 
@@ -72,10 +70,11 @@ export function RatingDialog({ testID, id, wording, onClose }: Props) {
     <DialogCard testID={testID} loading={loading || rating.sending} onTapOutside={onClose}>
       {order ? (
         <>
-          <RoundPicture url={order.providerImg} />
-          <View style={styles.centred}>
-            <StatusChip colour={chipColourByText(order.status)} label={order.status} />
-          </View>
+          <DialogOrderHead
+            picture={order.providerImg}
+            status={order.status}
+            colour={chipColourByText(order.status)}
+          />
           <Text style={styles.text}>{words.question}</Text>
           <Text style={styles.strong}>{words.providerLine(order.providerName ?? '')}</Text>
           <Text style={styles.text}>
@@ -90,16 +89,7 @@ export function RatingDialog({ testID, id, wording, onClose }: Props) {
             lines={words.reviewLines}
             testID={`${testID}.review`}
           />
-          <View style={styles.centred}>
-            <Button8
-              text={words.button}
-              color={palette.deepRose}
-              textcolor={palette.white}
-              width={180}
-              height={44}
-              onpress={() => void rating.submit(language)}
-            />
-          </View>
+          <DialogAction text={words.button} onpress={() => void rating.submit(language)} />
         </>
       ) : (
         <OrderMissing error={error} dark={false} />
@@ -107,9 +97,3 @@ export function RatingDialog({ testID, id, wording, onClose }: Props) {
     </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { alignItems: 'center' },
-  text: { color: colors.textOnLight, fontSize: 14, textAlign: 'center' },
-  strong: { color: colors.textOnLight, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-});

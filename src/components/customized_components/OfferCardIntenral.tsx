@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderSelector } from '../../provider/SharedState';
 import { colors } from '../../themes/color';
+import { RoundMark } from './RoundMark';
 
 type Props = {
   id: number;
@@ -43,16 +43,11 @@ export const OfferCardIntenral = memo(function OfferCardIntenral(props: Props) {
         <View style={styles.row}>
           <Text style={styles.before}>{String(pricebefore)}</Text>
           <Text style={styles.after}>{priceafter}</Text>
-          <View testID={`offer.${id}.mark`} style={[styles.mark, inCart && styles.chosen]}>
-            {inCart ? (
-              <MaterialIcons
-                testID={`offer.${id}.check`}
-                name="check"
-                size={14}
-                color={colors.text}
-              />
-            ) : null}
-          </View>
+          <RoundMark
+            checked={inCart}
+            testID={`offer.${id}.mark`}
+            checkTestID={`offer.${id}.check`}
+          />
         </View>
       </View>
       <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
@@ -75,15 +70,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   before: { color: colors.danger, fontSize: 13, textDecorationLine: 'line-through' },
   after: { color: colors.success, fontSize: 18, fontWeight: 'bold' },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: colors.primary },
   image: { width: 110, alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { RoundMark } from '../../components/customized_components/RoundMark';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { useOrderActions, useOrderSelector } from '../../provider/SharedState';
 import { readDecimal } from '../../models/decimal';
@@ -39,9 +39,7 @@ function ItemCard({ title1, title2, price, gid, pid }: Props) {
       onPress={onTap}
       style={styles.tile}
     >
-      <View testID={`profile.option.${pid}.mark`} style={[styles.mark, selected && styles.chosen]}>
-        {selected ? <MaterialIcons name="check" size={14} color={colors.text} /> : null}
-      </View>
+      <RoundMark checked={selected} testID={`profile.option.${pid}.mark`} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.price}>{` ${price} ${texts.le}`}</Text>
     </Pressable>
@@ -58,16 +56,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  mark: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: colors.primary },
   title: { flex: 1, color: colors.text, fontSize: 14 },
   price: { color: colors.text, fontSize: 14 },
 });

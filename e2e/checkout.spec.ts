@@ -1,23 +1,6 @@
-import type { Page } from '@playwright/test';
-
+import { openCheckout, standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, test } from './support/fixtures';
-
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
-
-// The customer's road: home, a place, one option, the cart, the checkout.
-async function openCheckout(page: Page) {
-  await page.goto('/');
-  const card = page.getByRole('button', { name: 'Beauty At Your Door' });
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await page.getByRole('button', { name: 'Hair' }).click();
-  await page.getByRole('checkbox', { name: 'Styling/Blow dry' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
-  await page.getByRole('button', { name: 'Pick Time' }).click();
-  await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
-}
 
 test.describe('cart and checkout', () => {
   test.beforeEach(async ({ page, request, control: _ }) => {
@@ -53,8 +36,7 @@ test.describe('cart and checkout', () => {
     context,
     control,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(CAIRO);
+    await standInCairo(context);
     await control.fail('customer/createOrder', 'error', {
       errors: ['The provider is closed today.'],
     });
@@ -75,8 +57,7 @@ test.describe('cart and checkout', () => {
     context,
     control,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(CAIRO);
+    await standInCairo(context);
     await openCheckout(page);
     await page.getByLabel('Enter Promo Code').fill('SAVE10');
     await page.getByRole('button', { name: 'Apply' }).click();
@@ -107,8 +88,7 @@ test.describe('cart and checkout', () => {
     context,
     control,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(CAIRO);
+    await standInCairo(context);
     await openCheckout(page);
     const appointment = await pickTomorrowAtSixPm(page);
     // 3 lies two rows below the first 1: the wheel glides past 2 after the tap, and

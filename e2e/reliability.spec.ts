@@ -1,21 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { openCheckout, standInCairo } from './support/checkout';
 import { pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, storePreferences, test } from './support/fixtures';
 
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const NO_ANSWER = /Could not reach the server/;
 
-async function openCheckout(page: Page) {
-  await page.goto('/');
-  const card = page.getByRole('button', { name: 'Beauty At Your Door' });
-  await expect(card).toBeVisible({ timeout: 15_000 });
-  await card.click();
-  await page.getByRole('button', { name: 'Hair' }).click();
-  await page.getByRole('checkbox', { name: 'Styling/Blow dry' }).click();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Pick Time' }).click();
-  await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
+async function openCheckoutAtSixPm(page: Page) {
+  await openCheckout(page);
   await pickTomorrowAtSixPm(page);
 }
 
@@ -31,8 +23,7 @@ async function upcomingOrders(page: Page, request: APIRequestContext): Promise<n
 
 test.describe('orders under slow and lost answers', () => {
   test.beforeEach(async ({ page, context, request, control: _ }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(CAIRO);
+    await standInCairo(context);
     await signInThroughApi(page, request);
   });
 
@@ -41,7 +32,7 @@ test.describe('orders under slow and lost answers', () => {
     control,
   }) => {
     await control.fail('customer/createOrder', 'slow', { delayMs: 3000 });
-    await openCheckout(page);
+    await openCheckoutAtSixPm(page);
     await page.getByRole('button', { name: 'Submit Order' }).click();
     await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
     await page.goBack();
@@ -60,7 +51,7 @@ test.describe('orders under slow and lost answers', () => {
   }) => {
     await page.clock.install();
     await control.fail('customer/createOrder', 'slow', { delayMs: 1500 });
-    await openCheckout(page);
+    await openCheckoutAtSixPm(page);
     const before = await upcomingOrders(page, request);
     await page.getByRole('button', { name: 'Submit Order' }).click();
     await expect.poll(async () => (await control.requests('customer/createOrder')).length).toBe(1);

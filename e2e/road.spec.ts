@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, test } from './support/fixtures';
 
@@ -11,7 +12,6 @@ const OPTIONS = ['Hair/Haircut/Short hair', 'Hair/Styling/Blow dry'];
 const PROMO_CODE = 'SAVE10';
 const CUSTOMERS = 2;
 const NOTES = 'Please ring twice';
-const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 
 // What the server told the app about the place, as far as this road needs it.
 type PlaceAnswer = {
@@ -35,8 +35,7 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   context,
   control,
 }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(CAIRO);
+  await standInCairo(context);
 
   // Log-in, from the before-login screen.
   await page.goto('/');

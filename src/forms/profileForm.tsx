@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { button8 as Button8 } from '../components/buttons/button8';
 import { avatar2 as Avatar2 } from '../components/customized_components/avatar2';
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
 import {
@@ -19,12 +18,13 @@ import { accountRequests } from '../services/accountRequests';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
 import { delay, failureNote } from '../services/signIn';
-import { colors, palette } from '../themes/color';
+import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { buildProfileForm, profileFormEntries } from './profileUpload';
 import { profileValidators as v } from './profileValidators';
+import { SaveButton } from './SaveButton';
 
 const SUCCESS_DELAY_MS = 500;
 
@@ -155,17 +155,7 @@ function ProfileForm() {
           accessibilityLabel={texts.address}
         />
       </Form>
-      <View style={styles.save}>
-        <Button8
-          color={palette.primary}
-          textcolor={palette.white}
-          height={40}
-          width={100}
-          text={texts.save}
-          loading={saving}
-          onpress={() => void save()}
-        />
-      </View>
+      <SaveButton loading={saving} onpress={() => void save()} style={styles.save} />
     </ScrollView>
   );
 }
@@ -175,7 +165,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: colors.white, padding: 12, marginBottom: 12 },
   bandText: { color: colors.danger, textAlign: 'center' },
   label: { color: colors.text, fontSize: 16, marginTop: 12, marginHorizontal: 15 },
-  save: { alignItems: 'flex-end', marginTop: 20, marginHorizontal: 15 },
+  save: { marginHorizontal: 15 },
 });
 
 export { ProfileForm as profileForm };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { button8 as Button8 } from '../components/buttons/button8';
 import { custom_text_field13 as PasswordField } from '../components/inputs/custom_text_field13';
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
@@ -11,11 +10,12 @@ import { accountRequests } from '../services/accountRequests';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
 import { delay, failureNote } from '../services/signIn';
-import { colors, palette } from '../themes/color';
+import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
 import { changePasswordValidators as v } from './passwordValidators';
+import { SaveButton } from './SaveButton';
 
 const SUCCESS_DELAY_MS = 500;
 
@@ -70,17 +70,7 @@ function ResetPasswordForm() {
           accessibilityLabel={texts.newpassworderror2}
           validator={(text) => v.confirmation(text, fields.new.text, texts)}
         />
-        <View style={styles.save}>
-          <Button8
-            color={palette.primary}
-            textcolor={palette.white}
-            height={40}
-            width={100}
-            text={texts.save}
-            loading={loading}
-            onpress={() => void confirm()}
-          />
-        </View>
+        <SaveButton loading={loading} onpress={() => void confirm()} />
       </Form>
     </ScrollView>
   );
@@ -89,7 +79,6 @@ function ResetPasswordForm() {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   label: { color: colors.text, fontSize: 16, marginTop: 12, marginHorizontal: 5 },
-  save: { alignItems: 'flex-end', marginTop: 20 },
 });
 
 export { ResetPasswordForm as resetpasseordForm };

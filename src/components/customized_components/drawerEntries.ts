@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '../icons/MaterialIcons';
 
 import type { AppLocalizations } from '../../locale/localization';
 import type { RootRoute } from '../../navigation/routes';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useState, useSyncExternalStore } from 'react';
 import { type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';

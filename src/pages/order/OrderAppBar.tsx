@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../components/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '../../components/customized_components/AppBarTitle';

@@ -1,7 +1,6 @@
-import type { EventArg, NavigationAction } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+import { isBackAction, type BeforeRemove } from './backAction';
 
 // The parts of a screen's navigation the hold needs.
 export type HoldableNavigation = {
@@ -17,8 +16,7 @@ export function useHoldBack(navigation: HoldableNavigation, holding: boolean): v
     navigation.setOptions({ gestureEnabled: !holding });
     if (!holding) return;
     return navigation.addListener('beforeRemove', (event) => {
-      const { type } = event.data.action;
-      if (type === 'GO_BACK' || type === 'POP') event.preventDefault();
+      if (isBackAction(event)) event.preventDefault();
     });
   }, [navigation, holding]);
 }

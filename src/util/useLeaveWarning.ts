@@ -1,9 +1,8 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { isClosingByCode } from '../navigation/navigationRef';
-
-type BeforeRemove = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+import { isBackAction, type BeforeRemove } from './backAction';
 
 // While `active`, a back action on the focused screen (back arrow, system back,
 // browser back) is held and `onAttempt` asked instead; other ways out, such as a
@@ -18,10 +17,8 @@ export function useLeaveWarning(active: boolean, onAttempt: () => void): () => v
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event: BeforeRemove) => {
-        const { type } = event.data.action;
         if (!active || leaving.current || !navigation.isFocused()) return;
-        if (isClosingByCode(event.target)) return;
-        if (type !== 'GO_BACK' && type !== 'POP') return;
+        if (isClosingByCode(event.target) || !isBackAction(event)) return;
         event.preventDefault();
         attempt();
       }),

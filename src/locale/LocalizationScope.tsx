@@ -102,8 +102,9 @@ export function LocalizationScope(props: {
 
   const direction =
     loaded?.direction ?? textDirectionOf(resolveFrameLocale(delegate.overriddenLocale));
+  // The style lays phones out in the direction; the web build learns it from `dir` only.
   return (
-    <View style={{ flex: 1, direction }}>
+    <View dir={direction} style={{ flex: 1, direction }}>
       {loaded && (
         <LocalizationContext.Provider value={loaded}>{children}</LocalizationContext.Provider>
       )}

@@ -125,6 +125,35 @@ describe('profile upload', () => {
     expect(photo.headers['content-type']).toBe('image/png');
   });
 
+  test('a photo is served only under a name that cannot be guessed, and a new one replaces it', async () => {
+    const upload = async () => {
+      await post('customer/updateAccount', profileForm(new Blob([PNG]), 'me.png'));
+      return new URL(String((await getInfo(SEEDED_TOKEN)).info?.image)).pathname;
+    };
+    const first = await upload();
+    const second = await upload();
+    for (const path of [first, second]) expect(path).toMatch(/^\/api\/photos\/[0-9a-f]{32}\.png$/);
+    const status = (path: string) =>
+      axios.get(base + path, { validateStatus: () => true }).then((res) => res.status);
+    expect(await status(second)).toBe(200);
+    for (const guess of ['customer-1-1.png', 'customer-1-2.png', 'customer-1-1.jpg']) {
+      expect(await status(`/api/photos/${guess}`)).toBe(404);
+    }
+    expect(await status(first)).toBe(404);
+  });
+
+  test('a picture followed by a page is served as the picture it claims to be, never as a page', async () => {
+    const page = Buffer.concat([PNG, Buffer.from('<html><script>alert(1)</script></html>')]);
+    const saved = await post(
+      'customer/updateAccount',
+      profileForm(new Blob([page], { type: 'text/html' }), 'me.html'),
+    );
+    expect(saved.status).toBe(200);
+    const photo = await axios.get(String((await getInfo(SEEDED_TOKEN)).info?.image));
+    expect(photo.headers['content-type']).toBe('image/png');
+    expect(photo.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   test('an empty image text keeps the photo; a file that is not a picture is refused', async () => {
     const before = (await getInfo(SEEDED_TOKEN)).info?.image;
     expect((await post('customer/updateAccount', profileForm(''))).status).toBe(200);

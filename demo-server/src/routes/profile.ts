@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCustomer, signedIn } from '../auth';
@@ -14,6 +16,8 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 
 type Photo = { bytes: Buffer; type: string };
+
+const PHOTO_PATH = '/api/photos/';
 
 // Photos belong to the world's data, so a reset drops them with it.
 const photoStores = new WeakMap<SeedData, Map<string, Photo>>();
@@ -155,15 +159,23 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
       const kind = bytes ? imageTypeOf(bytes) : undefined;
       if (!bytes || !kind)
         throw new ApiError(422, ['The image must be a PNG, JPEG, GIF or WebP picture.']);
-      const file = `customer-${customer.id}-${photosOf(data).size + 1}.${kind.ext}`;
-      photo = { path: `/api/photos/${file}`, photo: { bytes, type: kind.type } };
+      // Photos are shown by plain image addresses, which carry no token: the name is
+      // the only key, so it is 128 random bits.
+      const file = `${randomBytes(16).toString('hex')}.${kind.ext}`;
+      photo = { path: PHOTO_PATH + file, photo: { bytes, type: kind.type } };
       photosOf(data).set(file, photo.photo);
     }
     customer.name = name;
     customer.mobile = mobile;
     customer.email = email;
     customer.address = optionalText(request, 'address');
-    if (photo) customer.photoPath = photo.path;
+    if (photo) {
+      // A replaced photo is no longer served to whoever still has its address.
+      if (customer.photoPath?.startsWith(PHOTO_PATH)) {
+        photosOf(data).delete(customer.photoPath.slice(PHOTO_PATH.length));
+      }
+      customer.photoPath = photo.path;
+    }
     return {
       message: 'Profile updated.',
       info: customerInfo(customer, originOf(request, ctx.publicOrigin)),
@@ -173,6 +185,12 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
   api.get<{ Params: { file: string } }>('/photos/:file', async (request, reply) => {
     const photo = photosOf(world.data).get(request.params.file);
     if (!photo) throw new ApiError(404, ['Image not found.']);
-    return reply.type(photo.type).header('cache-control', 'no-cache').send(photo.bytes);
+    // The type checked at upload, and no sniffing: a picture that goes on with markup
+    // stays a picture.
+    return reply
+      .type(photo.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'no-cache')
+      .send(photo.bytes);
   });
 }

@@ -50,14 +50,16 @@ function profileForm(image: Blob | string, fileName?: string): FormData {
   return form;
 }
 
+const newAccount = {
+  mobile: '01198765432',
+  email: 'nour@example.com',
+  password: 'pass123',
+  name: 'Nour',
+  ref_code: 'MONA2027',
+};
+
 describe('sign-up', () => {
-  const account = {
-    mobile: '01198765432',
-    email: 'nour@example.com',
-    password: 'pass123',
-    name: 'Nour',
-    ref_code: 'MONA2027',
-  };
+  const account = newAccount;
 
   test('a new account logs in with its password', async () => {
     const made = await post('customer/signUp', account, null);
@@ -78,6 +80,22 @@ describe('sign-up', () => {
   ])('%s is refused with a 422', async (_name, change, error) => {
     const made = await post('customer/signUp', { ...account, ...change }, null);
     expect(made).toEqual({ status: 422, body: { errors: [error] } });
+  });
+
+  test('sign-ups from one client are refused for a while after five, until a reset', async () => {
+    const signUp = (n: number) =>
+      post(
+        'customer/signUp',
+        { ...account, mobile: `0119876543${n}`, email: `n${n}@example.com` },
+        null,
+      );
+    for (let n = 0; n < 5; n++) expect((await signUp(n)).status).toBe(200);
+    expect(await signUp(5)).toEqual({
+      status: 429,
+      body: { errors: [expect.stringMatching(/^Too many sign-ups from here/)] },
+    });
+    await axios.post(`${base}/__control/reset`);
+    expect((await signUp(5)).status).toBe(200);
   });
 });
 
@@ -103,6 +121,37 @@ describe('password change', () => {
       status: 422,
       body: { errors: [error] },
     });
+  });
+
+  test('a change ends the other sessions of the customer and keeps the one that made it', async () => {
+    const [changer, other] = [
+      String((await signIn('01012345678', 'secret123')).body.token),
+      String((await signIn('01012345678', 'secret123')).body.token),
+    ];
+    const stranger = String((await post('customer/signUp', newAccount, null)).body.token);
+    const body = { old_password: 'secret123', new_password: 'newsecret' };
+    expect((await post('customer/resetPassword', body, changer)).status).toBe(200);
+    const statuses = await Promise.all(
+      [changer, other, SEEDED_TOKEN, stranger].map(async (token) => (await getInfo(token)).status),
+    );
+    expect(statuses).toEqual([200, 401, 401, 200]);
+  });
+
+  test('wrong old passwords are refused for a while after ten tries, until a reset', async () => {
+    const change = (old: string) =>
+      post('customer/resetPassword', { old_password: old, new_password: 'newsecret' });
+    for (let i = 0; i < 10; i++) expect((await change(`guess${i}`)).status).toBe(422);
+    const refused = await change('secret123');
+    expect(refused).toEqual({
+      status: 429,
+      body: { errors: [expect.stringMatching(/^Too many attempts with a wrong password/)] },
+    });
+    // Counted per account: another customer on the same client may still try.
+    const stranger = String((await post('customer/signUp', newAccount, null)).body.token);
+    const theirs = { old_password: 'wrong1', new_password: 'newsecret' };
+    expect((await post('customer/resetPassword', theirs, stranger)).status).toBe(422);
+    await axios.post(`${base}/__control/reset`);
+    expect((await change('secret123')).status).toBe(200);
   });
 
   test('without a token nothing is changed', async () => {

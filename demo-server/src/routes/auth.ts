@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { attemptLimit, PASSWORD_TRIES } from '../attemptLimits';
 import { customerOf, requireCustomer, sessionOf } from '../auth';
 import type { ServerContext } from '../context';
 import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
@@ -9,10 +10,6 @@ import type { Customer } from '../types';
 import { nextId } from '../world';
 
 const DEVICE_TYPES = ['android', 'ios'];
-
-// Guessing passwords from one client is slowed to a few tries in a while.
-const SIGN_IN_ATTEMPTS = 10;
-const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
 
 export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { world } = ctx;
@@ -26,13 +23,11 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     };
   }
 
-  const signInLimit = {
-    max: SIGN_IN_ATTEMPTS,
-    timeWindow: SIGN_IN_WINDOW_MS,
-    keyGenerator: (request: FastifyRequest) => `${world.generation}:${request.ip}`,
-    errorResponseBuilder: (_request: FastifyRequest, limit: { after: string }) =>
-      new ApiError(429, [`Too many log-in attempts. Please try again in ${limit.after}.`]),
-  };
+  const signInLimit = attemptLimit(world, {
+    name: 'signIn',
+    ...PASSWORD_TRIES,
+    refusal: 'Too many log-in attempts.',
+  });
 
   api.post('/customer/signIn', { config: { rateLimit: signInLimit } }, async (request) => {
     const mobile = requiredText(request, 'mobile');

@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireCustomer, signedIn } from '../auth';
+import { attemptLimit, PASSWORD_TRIES } from '../attemptLimits';
+import { requireCustomer, sessionOf, signedIn } from '../auth';
 import type { ServerContext } from '../context';
 import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
 import { hashPassword, passwordOpens } from '../passwords';
@@ -14,6 +15,9 @@ import { nextId } from '../world';
 const MOBILE = /^01\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
+// Accounts made from one client; enough for a family behind one address.
+const SIGN_UPS = 5;
+const SIGN_UP_WINDOW_MS = 60 * 60 * 1000;
 
 type Photo = { bytes: Buffer; type: string };
 
@@ -78,7 +82,21 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
   const { world } = ctx;
   const onRequest = requireCustomer(ctx);
 
-  api.post('/customer/signUp', async (request) => {
+  const signUpLimit = attemptLimit(world, {
+    name: 'signUp',
+    max: SIGN_UPS,
+    windowMs: SIGN_UP_WINDOW_MS,
+    refusal: 'Too many sign-ups from here.',
+  });
+  // Counted per account: whoever holds a session may not guess its password.
+  const passwordChangeLimit = attemptLimit(world, {
+    name: 'resetPassword',
+    ...PASSWORD_TRIES,
+    keyOf: (request) => String(signedIn(request).id),
+    refusal: 'Too many attempts with a wrong password.',
+  });
+
+  api.post('/customer/signUp', { config: { rateLimit: signUpLimit } }, async (request) => {
     const { data } = world;
     const mobile = requiredText(request, 'mobile');
     const name = requiredText(request, 'name');
@@ -122,20 +140,28 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
     return { message: 'If the address belongs to an account, a password is on its way.' };
   });
 
-  api.post('/customer/resetPassword', { onRequest }, async (request) => {
-    const customer = signedIn(request);
-    const oldPassword = textField(request, 'old_password');
-    if (!oldPassword) throw new ApiError(422, ['The old password field is required.']);
-    const newPassword = checkNewPassword(textField(request, 'new_password'));
-    if (!passwordOpens(oldPassword, customer.passwordHash)) {
-      throw new ApiError(422, ['The old password is incorrect.']);
-    }
-    if (newPassword === oldPassword) {
-      throw new ApiError(422, ['The new password must differ from the old one.']);
-    }
-    customer.passwordHash = hashPassword(newPassword);
-    return { message: 'Password changed.' };
-  });
+  api.post(
+    '/customer/resetPassword',
+    { onRequest, config: { rateLimit: passwordChangeLimit } },
+    async (request) => {
+      const customer = signedIn(request);
+      const oldPassword = textField(request, 'old_password');
+      if (!oldPassword) throw new ApiError(422, ['The old password field is required.']);
+      const newPassword = checkNewPassword(textField(request, 'new_password'));
+      if (!passwordOpens(oldPassword, customer.passwordHash)) {
+        throw new ApiError(422, ['The old password is incorrect.']);
+      }
+      if (newPassword === oldPassword) {
+        throw new ApiError(422, ['The new password must differ from the old one.']);
+      }
+      customer.passwordHash = hashPassword(newPassword);
+      // Whoever else held a session with the old password is signed out; the app that
+      // made the change stays on its screen, signed in.
+      const session = sessionOf(request, ctx);
+      if (session) world.endOtherSessions(customer, session.token);
+      return { message: 'Password changed.' };
+    },
+  );
 
   api.post('/customer/contact', { onRequest }, async (request) => {
     signedIn(request);

@@ -52,6 +52,29 @@ test.describe('cart and checkout', () => {
     await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
   });
 
+  test('an order for 0 customers is refused by the server, in the failure alert', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await standInCairo(context);
+    await openCheckout(page);
+    await pickTomorrowAtSixPm(page);
+    await page.getByTestId('checkout.customers').click();
+    await page.getByTestId('numberPicker.wheel').getByLabel('0', { exact: true }).nth(1).click();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('checkout.total')).toHaveText('0.00 L.E');
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    const alert = page.getByTestId('checkout.orderFailure');
+    await expect(
+      alert.getByText('The serve nu must be a whole number from 1 to 20.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(page.getByTestId('checkout.customers')).toHaveText('0');
+    const [order] = await control.requests('customer/createOrder');
+    expect(order.body).toMatchObject({ serve_nu: '0' });
+  });
+
   test('a promo code applied at one place does not reach an order at another', async ({
     page,
     context,

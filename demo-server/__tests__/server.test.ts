@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
 import { isLoopback } from '../src/control/loopback';
+import { formatDateTime } from '../src/dates';
 import { seedData } from '../src/seed';
 
 // Counted, to show that every refused sign-in costs the same hashing.
@@ -492,6 +493,8 @@ describe('answer shapes', () => {
 });
 
 describe('orders', () => {
+  // The appointment as the app sends it: local time, to the second.
+  const inMinutes = (minutes: number) => formatDateTime(new Date(Date.now() + minutes * 60_000));
   const seed = seedData();
   const place = seed.places[0];
   const otherPlace = seed.places.find((p) => p.id !== place.id)!;
@@ -506,7 +509,7 @@ describe('orders', () => {
     customer_lat: '30.0444',
     serve_nu: '2',
     customer_lng: '31.2357',
-    appointment_datetime: '2027-01-15 18:00:00',
+    appointment_datetime: inMinutes(14 * 24 * 60),
     options_ids: place.options.map((o) => String(o.optionId)).join(', '),
     offers_ids: offerOf(place.id),
     promo_code_id: 'null',
@@ -522,8 +525,9 @@ describe('orders', () => {
     });
 
   test.each([
-    ['0 customers', { serve_nu: '0' }],
+    ['1 customer', { serve_nu: '1' }],
     ['20 customers', { serve_nu: '20' }],
+    ['an appointment a few minutes ago', { appointment_datetime: inMinutes(-5) }],
     ['a package alone', { options_ids: '', offers_ids: '' }],
     ['one option', { package_id: 'null', options_ids: String(place.options[0].optionId) }],
   ])('takes an order with %s', async (_name, changes) => {
@@ -537,6 +541,7 @@ describe('orders', () => {
   });
 
   test.each([
+    ['0 customers', { serve_nu: '0' }, 'The serve nu'],
     ['21 customers', { serve_nu: '21' }, 'The serve nu'],
     ['a negative count', { serve_nu: '-1' }, 'The serve nu'],
     ['a fraction', { serve_nu: '1.5' }, 'The serve nu'],
@@ -548,6 +553,26 @@ describe('orders', () => {
       'The appointment',
     ],
     ['no appointment', { appointment_datetime: undefined }, 'The appointment'],
+    [
+      'an appointment long past',
+      { appointment_datetime: '2001-01-01 10:00:00' },
+      'The appointment datetime must be a date after now.',
+    ],
+    [
+      'an appointment half an hour ago',
+      { appointment_datetime: inMinutes(-30) },
+      'The appointment datetime must be a date after now.',
+    ],
+    [
+      'an option named twice',
+      { options_ids: `${place.options[0].optionId}, ${place.options[0].optionId}` },
+      'The options ids field has a duplicate value.',
+    ],
+    [
+      'an offer named twice',
+      { offers_ids: `${offerOf(place.id)}, ${offerOf(place.id)}` },
+      'The offers ids field has a duplicate value.',
+    ],
     [
       'an option of another place',
       { options_ids: String(foreignOption.id) },

@@ -32,7 +32,11 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): v
     const earlier = key === null ? undefined : world.orderAnswerFor(customer, key);
     if (earlier) return earlier;
     const { data } = world;
-    const { place, appointment, serveNu, lines, discount } = readOrderRequest(request, data);
+    const { place, appointment, serveNu, lines, discount } = readOrderRequest(
+      request,
+      data,
+      world.now(),
+    );
     const subtotal = lines.reduce((sum, line) => sum + Number(line.price), 0);
     const id = nextId(data.orders);
     const order: Order = {

@@ -220,6 +220,106 @@ describe('profile upload', () => {
   });
 });
 
+describe('lengths', () => {
+  const long = (n: number) => 'a'.repeat(n);
+  const longEmail = (n: number) => `${long(n - '@example.com'.length)}@example.com`;
+  const change = { old_password: 'secret123', new_password: 'newsecret' };
+  const contact = { subject: 'Hi', message: 'Thanks' };
+
+  // Each field one character beyond its limit.
+  test.each<[string, string, number, string, Record<string, string>, string | null]>([
+    ['sign-up', 'name', 100, 'customer/signUp', { ...newAccount, name: long(101) }, null],
+    ['sign-up', 'email', 254, 'customer/signUp', { ...newAccount, email: longEmail(255) }, null],
+    ['sign-up', 'password', 128, 'customer/signUp', { ...newAccount, password: long(129) }, null],
+    ['sign-up', 'ref code', 32, 'customer/signUp', { ...newAccount, ref_code: long(33) }, null],
+    [
+      'sign-in',
+      'password',
+      128,
+      'customer/signIn',
+      { mobile: '01012345678', password: long(129) },
+      null,
+    ],
+    ['forgot password', 'email', 254, 'customer/forgotPassword', { email: longEmail(255) }, null],
+    [
+      'password change',
+      'old password',
+      128,
+      'customer/resetPassword',
+      { ...change, old_password: long(129) },
+      SEEDED_TOKEN,
+    ],
+    [
+      'password change',
+      'new password',
+      128,
+      'customer/resetPassword',
+      { ...change, new_password: long(129) },
+      SEEDED_TOKEN,
+    ],
+    [
+      'contact',
+      'subject',
+      150,
+      'customer/contact',
+      { ...contact, subject: long(151) },
+      SEEDED_TOKEN,
+    ],
+    [
+      'contact',
+      'message',
+      5000,
+      'customer/contact',
+      { ...contact, message: long(5001) },
+      SEEDED_TOKEN,
+    ],
+  ])('%s: the %s may not be over %d characters', async (_name, field, max, path, body, token) => {
+    expect(await post(path, body, token)).toEqual({
+      status: 422,
+      body: { errors: [`The ${field} may not be greater than ${max} characters.`] },
+    });
+  });
+
+  test('texts as long as their fields allow are taken', async () => {
+    const made = await post(
+      'customer/signUp',
+      { ...newAccount, name: long(100), email: longEmail(254), password: long(128) },
+      null,
+    );
+    expect(made.status).toBe(200);
+    expect(
+      (await post('customer/contact', { subject: long(150), message: long(5000) })).status,
+    ).toBe(200);
+  });
+
+  test.each([
+    ['name', 101],
+    ['email', 255],
+    ['address', 256],
+  ])('a profile with a long %s is refused and nothing changes', async (field, length) => {
+    const form = profileForm('');
+    form.set(field, field === 'email' ? longEmail(length) : long(length));
+    const saved = await post('customer/updateAccount', form);
+    expect(saved.status).toBe(422);
+    expect(saved.body.errors).toEqual([expect.stringMatching(/may not be greater than/)]);
+    expect((await getInfo(SEEDED_TOKEN)).info?.name).toBe('Mona Adel');
+  });
+
+  test('a body far beyond any field is refused before it is read, as JSON or as a form', async () => {
+    const json = await post('customer/contact', { subject: 'Hi', message: long(900_000) });
+    expect(json.status).toBe(413);
+    expect(json.body.errors).toEqual([expect.any(String)]);
+    const form = profileForm('');
+    form.set('name', long(500_000));
+    // A form field is cut at the body's limit, and then refused for its length.
+    expect(await post('customer/updateAccount', form)).toEqual({
+      status: 422,
+      body: { errors: ['The name may not be greater than 100 characters.'] },
+    });
+    expect((await getInfo(SEEDED_TOKEN)).info?.name).toBe('Mona Adel');
+  });
+});
+
 describe('contact and log-out', () => {
   test('a message needs its subject and text', async () => {
     expect((await post('customer/contact', { subject: 'Hi', message: 'Thanks' })).status).toBe(200);

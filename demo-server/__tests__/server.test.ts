@@ -297,6 +297,29 @@ describe('authentication', () => {
   });
 
   test.each([
+    ['name', { name: 'a'.repeat(101) }, 'The name may not be greater than 100 characters.'],
+    [
+      'email',
+      { email: `${'a'.repeat(243)}@example.com` },
+      'The email may not be greater than 254 characters.',
+    ],
+  ])('a Facebook account is not made with a long %s', async (_field, change, error) => {
+    const redirect = await send({
+      method: 'GET',
+      url: '/facebook/dialog/oauth/decide?decision=allow&redirect_uri=http%3A%2F%2Fdemo.test%2Fcb',
+    });
+    const accessToken = new URLSearchParams(String(redirect.headers.location).split('#')[1]).get(
+      'access_token',
+    );
+    const signIn = await call({
+      method: 'POST',
+      url: '/api/customer/signInFacebook',
+      payload: { facebook_id: '1029384756', access_token: accessToken, ...change },
+    });
+    expect(signIn).toEqual({ status: 422, body: { errors: [error] } });
+  });
+
+  test.each([
     ['another host', 'http://evil.test/cb', 400, 400],
     ['another scheme', 'https://demo.test/cb', 400, 400],
     ['another port', 'http://demo.test:8080/cb', 400, 400],
@@ -587,6 +610,16 @@ describe('orders', () => {
     ],
     ['an unknown place', { provider_id: '999' }, 'The selected provider'],
     ['nothing chosen', { package_id: 'null', options_ids: '', offers_ids: '' }, 'Please choose'],
+    [
+      'a long address',
+      { address: 'a'.repeat(256) },
+      'The address may not be greater than 255 characters.',
+    ],
+    [
+      'long notes',
+      { notes: 'a'.repeat(1001) },
+      'The notes may not be greater than 1000 characters.',
+    ],
   ])('refuses %s with 422 and creates nothing', async (_name, changes, error) => {
     const res = await order(changes);
     expect(res.status).toBe(422);

@@ -36,9 +36,13 @@ export type ServerOptions = {
 const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Far above the longest fields together, so a body past it is refused before it is read;
+// a form field past it is cut there and then refused for its length.
+const MAX_BODY_BYTES = 64 * 1024;
+const MAX_FORM_FIELDS = 20;
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   const world = new World({
     withSeededToken: opts.testMode,
     tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
@@ -66,7 +70,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
     onFile: describeFilePart,
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 },
+    limits: {
+      fileSize: MAX_UPLOAD_BYTES,
+      files: 1,
+      fieldSize: MAX_BODY_BYTES,
+      fields: MAX_FORM_FIELDS,
+    },
   });
 
   // Limits are set per route, where a route needs one.

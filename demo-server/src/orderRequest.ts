@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { parseDateTime } from './dates';
-import { ApiError, optionalText, textField } from './http';
+import { lengthFault, MAX_LENGTH } from './fieldLengths';
+import { ApiError, fieldName, optionalText, textField } from './http';
 import { optionServiceName } from './seed';
 import type { OrderLine, Place, PromoCode, SeedData } from './types';
 
@@ -14,6 +15,8 @@ const PAST_TOLERANCE_MS = 15 * 60 * 1000;
 export type OrderRequest = {
   place: Place;
   appointment: string;
+  address: string;
+  notes: string;
   serveNu: number;
   lines: OrderLine[];
   /** Percent off, 0 without a promo code. */
@@ -34,7 +37,7 @@ function idList(request: FastifyRequest, key: string, errors: string[]): string[
     .map((id) => id.trim())
     .filter((id) => id !== '');
   if (new Set(ids).size < ids.length) {
-    errors.push(`The ${key.replace(/_/g, ' ')} field has a duplicate value.`);
+    errors.push(`The ${fieldName(key)} field has a duplicate value.`);
     return [...new Set(ids)];
   }
   return ids;
@@ -109,9 +112,15 @@ export function readOrderRequest(
   if (!place) errors.push('The selected provider is invalid.');
   const appointment = readAppointment(request, now, errors);
   const serveNu = readServeNu(request, errors);
+  const [address, notes] = (['address', 'notes'] as const).map((key) => {
+    const text = textField(request, key) ?? '';
+    const fault = lengthFault(key, text, MAX_LENGTH[key]);
+    if (fault !== null) errors.push(fault);
+    return text;
+  });
   const lines = place ? readLines(request, data, place, errors) : [];
   if (!place || errors.length > 0) throw new ApiError(422, errors);
   const promoId = optionalText(request, 'promo_code_id');
   const discount = promoId === null ? 0 : findPromo(data, (p) => String(p.id) === promoId).discount;
-  return { place, appointment, serveNu, lines, discount };
+  return { place, appointment, address, notes, serveNu, lines, discount };
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { attemptLimit, PASSWORD_TRIES } from '../attemptLimits';
 import { customerOf, requireCustomer, sessionOf } from '../auth';
 import type { ServerContext } from '../context';
+import { MAX_LENGTH, optionalWithin, withinLength } from '../fieldLengths';
 import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
 import { passwordOpens } from '../passwords';
 import { customerInfo } from '../serializers';
@@ -34,6 +35,7 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     // Taken as typed: blanks are part of a password.
     const password = textField(request, 'password');
     if (!password) throw new ApiError(422, ['The password field is required.']);
+    withinLength('password', password, MAX_LENGTH.password);
     const customer = world.data.customers.find((c) => c.mobile === mobile);
     // One hash either way: an unknown mobile costs as much time as a wrong password.
     if (!passwordOpens(password, customer?.passwordHash ?? null) || !customer) {
@@ -55,8 +57,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
         id,
         // Facebook gives no mobile number; the app sends such a customer to the profile screen.
         mobile: null,
-        email: optionalText(request, 'email'),
-        name: optionalText(request, 'name') ?? 'Facebook User',
+        email: optionalWithin(request, 'email', MAX_LENGTH.email),
+        name: optionalWithin(request, 'name', MAX_LENGTH.name) ?? 'Facebook User',
         address: null,
         rate: '0',
         hasPhoto: false,

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { attemptLimit, PASSWORD_TRIES } from '../attemptLimits';
 import { requireCustomer, sessionOf, signedIn } from '../auth';
 import type { ServerContext } from '../context';
-import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
+import { MAX_LENGTH, optionalWithin, withinLength } from '../fieldLengths';
+import { ApiError, fieldName, originOf, requiredText, textField } from '../http';
 import { hashPassword, passwordOpens } from '../passwords';
 import { customerInfo } from '../serializers';
 import type { Customer, SeedData } from '../types';
@@ -63,19 +64,30 @@ function checkMobile(mobile: string, data: SeedData, self?: Customer): void {
   }
 }
 
-function checkEmail(email: string, data: SeedData, self?: Customer): void {
+// The length first: it bounds the pattern's work too.
+function emailOf(request: FastifyRequest): string {
+  const email = withinLength('email', requiredText(request, 'email'), MAX_LENGTH.email);
   if (!EMAIL.test(email)) throw new ApiError(422, ['The email must be a valid email address.']);
+  return email;
+}
+
+function checkEmailFree(email: string, data: SeedData, self?: Customer): void {
   if (data.customers.some((c) => c !== self && c.email?.toLowerCase() === email.toLowerCase())) {
     throw new ApiError(422, ['The email has already been taken.']);
   }
 }
 
-function checkNewPassword(password: string | null): string {
-  if (!password) throw new ApiError(422, ['The password field is required.']);
+function nameOf(request: FastifyRequest): string {
+  return withinLength('name', requiredText(request, 'name'), MAX_LENGTH.name);
+}
+
+function newPasswordOf(request: FastifyRequest, key: string): string {
+  const password = textField(request, key);
+  if (!password) throw new ApiError(422, [`The ${fieldName(key)} field is required.`]);
   if (password.length < MIN_PASSWORD) {
-    throw new ApiError(422, [`The password must be at least ${MIN_PASSWORD} characters.`]);
+    throw new ApiError(422, [`The ${fieldName(key)} must be at least ${MIN_PASSWORD} characters.`]);
   }
-  return password;
+  return withinLength(key, password, MAX_LENGTH.password);
 }
 
 export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext): void {
@@ -99,12 +111,12 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
   api.post('/customer/signUp', { config: { rateLimit: signUpLimit } }, async (request) => {
     const { data } = world;
     const mobile = requiredText(request, 'mobile');
-    const name = requiredText(request, 'name');
-    const email = requiredText(request, 'email');
-    const password = checkNewPassword(textField(request, 'password'));
+    const name = nameOf(request);
+    const email = emailOf(request);
+    const password = newPasswordOf(request, 'password');
     checkMobile(mobile, data);
-    checkEmail(email, data);
-    const refCode = optionalText(request, 'ref_code');
+    checkEmailFree(email, data);
+    const refCode = optionalWithin(request, 'ref_code', MAX_LENGTH.refCode);
     if (refCode && !data.customers.some((c) => c.refCode === refCode)) {
       throw new ApiError(422, ['The invitation code is invalid.']);
     }
@@ -135,8 +147,7 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
 
   // Says the same whether or not the address is known, so it tells no one who has an account.
   api.post('/customer/forgotPassword', async (request) => {
-    const email = requiredText(request, 'email');
-    if (!EMAIL.test(email)) throw new ApiError(422, ['The email must be a valid email address.']);
+    emailOf(request);
     return { message: 'If the address belongs to an account, a password is on its way.' };
   });
 
@@ -147,7 +158,8 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
       const customer = signedIn(request);
       const oldPassword = textField(request, 'old_password');
       if (!oldPassword) throw new ApiError(422, ['The old password field is required.']);
-      const newPassword = checkNewPassword(textField(request, 'new_password'));
+      withinLength('old_password', oldPassword, MAX_LENGTH.password);
+      const newPassword = newPasswordOf(request, 'new_password');
       if (!passwordOpens(oldPassword, customer.passwordHash)) {
         throw new ApiError(422, ['The old password is incorrect.']);
       }
@@ -165,19 +177,20 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
 
   api.post('/customer/contact', { onRequest }, async (request) => {
     signedIn(request);
-    requiredText(request, 'subject');
-    requiredText(request, 'message');
+    withinLength('subject', requiredText(request, 'subject'), MAX_LENGTH.subject);
+    withinLength('message', requiredText(request, 'message'), MAX_LENGTH.message);
     return { message: 'Thank you, your message was sent.' };
   });
 
   api.post('/customer/updateAccount', { onRequest }, async (request) => {
     const customer = signedIn(request);
     const { data } = world;
-    const name = requiredText(request, 'name');
+    const name = nameOf(request);
     const mobile = requiredText(request, 'mobile');
-    const email = requiredText(request, 'email');
+    const email = emailOf(request);
+    const address = optionalWithin(request, 'address', MAX_LENGTH.address);
     checkMobile(mobile, data, customer);
-    checkEmail(email, data, customer);
+    checkEmailFree(email, data, customer);
     const image = bodyValue(request, 'image');
     let photo: { path: string; photo: Photo } | undefined;
     if (image !== undefined && image !== '') {
@@ -194,7 +207,7 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
     customer.name = name;
     customer.mobile = mobile;
     customer.email = email;
-    customer.address = optionalText(request, 'address');
+    customer.address = address;
     if (photo) {
       // A replaced photo is no longer served to whoever still has its address.
       if (customer.photoPath?.startsWith(PHOTO_PATH)) {

@@ -780,6 +780,56 @@ describe('control interface', () => {
   });
 });
 
+// Node's fetch and axios send the Host of the address; a forged one needs node:http.
+function withHost(origin: string, path: string, host: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(origin + path, { headers: { host } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('without a public origin set', () => {
+  let bare: FastifyInstance;
+  let origin: string;
+
+  beforeAll(async () => {
+    bare = await buildServer({ testMode: true });
+    origin = await listen(bare);
+  });
+
+  afterAll(() => bare.close());
+
+  const decide = (returnTo: string, host: string) =>
+    withHost(
+      origin,
+      `/facebook/dialog/oauth/decide?decision=allow&redirect_uri=${encodeURIComponent(returnTo)}`,
+      host,
+    );
+
+  test.each(['evil.test', 'evil.test:8080', '127.0.0.1.evil.test'])(
+    'the Facebook dialog gives no token to a forged Host %s',
+    async (host) => {
+      const forged = await decide(`http://${host}/cb`, host);
+      expect(forged.status).toBe(400);
+      expect(forged.headers.location).toBeUndefined();
+    },
+  );
+
+  test('the Facebook dialog returns to the address the server listens on, whatever the Host', async () => {
+    for (const host of [new URL(origin).host, 'evil.test']) {
+      const res = await decide(`${origin}/cb`, host);
+      expect(res.status).toBe(302);
+      expect(String(res.headers.location)).toMatch(new RegExp(`^${origin}/cb#access_token=`));
+    }
+  });
+});
+
 describe('demo mode', () => {
   let plain: FastifyInstance;
   let origin: string;

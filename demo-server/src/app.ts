@@ -12,6 +12,7 @@ import { registerControlRoutes } from './control/routes';
 import { registerFacebookRoutes } from './facebook';
 import { ApiError, sendErrors } from './http';
 import { registerImageRoutes } from './images';
+import { listenOrigin } from './origins';
 import { DemoProgress, type ProgressDelays } from './orders/demoProgress';
 import { registerPushFeed } from './pushFeed';
 import { describeFilePart } from './uploads';
@@ -23,7 +24,12 @@ export type ServerOptions = {
   testMode: boolean;
   /** A folder with the app's exported web build, served at "/" (the app calls its own origin). */
   distDir?: string;
-  /** Origin for image addresses; by default the one each request came to. */
+  /**
+   * The origin the app is served from (PUBLIC_ORIGIN). The Facebook dialog hands its
+   * tokens only to addresses there and the control interface takes requests only from
+   * there; by default that is the address the server listens on, never a request's Host.
+   * Image addresses use it too; without it they follow the host each request came to.
+   */
   publicOrigin?: string;
   /** How long a log-in token stays valid; 30 days by default. */
   tokenLifetimeMs?: number;
@@ -53,6 +59,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     world,
     testMode: opts.testMode,
     publicOrigin: opts.publicOrigin,
+    appOrigin: () => opts.publicOrigin ?? listenOrigin(app.server),
     faults: new FaultPlan(),
     requests: new RequestLog(),
     push,

@@ -18,7 +18,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });
 afterAll(() => app.close());
-beforeEach(() => axios.post(`${base}/__control/reset`));
+beforeEach(() => axios.post(`${base}/__control/reset`, {}));
 
 async function post(path: string, data: object | FormData, token: string | null = SEEDED_TOKEN) {
   const res = await axios.post(`${base}/api/${path}`, data, {
@@ -94,7 +94,7 @@ describe('sign-up', () => {
       status: 429,
       body: { errors: [expect.stringMatching(/^Too many sign-ups from here/)] },
     });
-    await axios.post(`${base}/__control/reset`);
+    await axios.post(`${base}/__control/reset`, {});
     expect((await signUp(5)).status).toBe(200);
   });
 });
@@ -150,7 +150,7 @@ describe('password change', () => {
     const stranger = String((await post('customer/signUp', newAccount, null)).body.token);
     const theirs = { old_password: 'wrong1', new_password: 'newsecret' };
     expect((await post('customer/resetPassword', theirs, stranger)).status).toBe(422);
-    await axios.post(`${base}/__control/reset`);
+    await axios.post(`${base}/__control/reset`, {});
     expect((await change('secret123')).status).toBe(200);
   });
 

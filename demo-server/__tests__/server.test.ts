@@ -71,7 +71,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 beforeEach(async () => {
-  await send({ method: 'POST', url: '/__control/reset' });
+  await send({ method: 'POST', url: '/__control/reset', payload: {} });
 });
 
 function bearer(token: string) {
@@ -259,7 +259,7 @@ describe('authentication', () => {
     const refused = await signIn('secret123');
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ errors: [expect.stringMatching(/^Too many log-in attempts/)] });
-    await send({ method: 'POST', url: '/__control/reset' });
+    await send({ method: 'POST', url: '/__control/reset', payload: {} });
     expect((await signIn('secret123')).status).toBe(200);
   });
 
@@ -347,7 +347,7 @@ describe('authentication', () => {
       url: '/api/customer/signIn',
       payload: { mobile: '01012345678', password: 'secret123', push_token: null },
     });
-    await send({ method: 'POST', url: '/__control/reset' });
+    await send({ method: 'POST', url: '/__control/reset', payload: {} });
     const getInfo = (token: string) =>
       call({ method: 'GET', url: '/api/customer/getInfo', headers: bearer(token) });
     expect((await getInfo(signIn.body.token)).status).toBe(401);
@@ -402,7 +402,7 @@ describe('on a set clock', () => {
         ).text,
       ).points;
     clock = new Date(2027, 2, 1, 9, 0).getTime();
-    await at({ method: 'POST', url: '/__control/reset' });
+    await at({ method: 'POST', url: '/__control/reset', payload: {} });
     expect([await share(), await share()]).toEqual(['130', '130']);
     clock = new Date(2027, 2, 1, 23, 59).getTime();
     expect(await share()).toBe('130');
@@ -707,6 +707,56 @@ describe('control interface', () => {
     const res = await getInfo();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.status).toBe(200);
+  });
+
+  // A page elsewhere can send a text/plain or form POST without asking; JSON it cannot
+  // send to another origin unasked, and its Origin shows where it came from.
+  test.each<[string, number, Record<string, string>, string | undefined]>([
+    [
+      'text from another origin',
+      403,
+      { 'content-type': 'text/plain', origin: 'http://evil.test' },
+      'x',
+    ],
+    ['text', 415, { 'content-type': 'text/plain' }, 'x'],
+    ['a form', 415, { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1'],
+    ['no body and no type', 415, {}, undefined],
+    [
+      'JSON from another origin',
+      403,
+      { 'content-type': 'application/json', origin: 'http://evil.test' },
+      '{}',
+    ],
+    [
+      'JSON from an opaque origin',
+      403,
+      { 'content-type': 'application/json', origin: 'null' },
+      '{}',
+    ],
+    [
+      'JSON from the app',
+      200,
+      { 'content-type': 'application/json', origin: 'http://demo.test' },
+      '{}',
+    ],
+    ['JSON without an origin', 200, { 'content-type': 'application/json; charset=utf-8' }, '{}'],
+    ['an empty JSON body', 200, { 'content-type': 'application/json' }, undefined],
+  ])('a reset sent as %s answers %d', async (_name, status, headers, payload) => {
+    await send({ method: 'GET', url: '/api/termsConditions' });
+    const res = await send({ method: 'POST', url: '/__control/reset', headers, payload });
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(JSON.parse(res.text)).toEqual({ errors: [expect.any(String)] });
+    const log = await call({ method: 'GET', url: '/__control/requests' });
+    expect(log.body).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  test('the request log is not read from another origin', async () => {
+    const res = await send({
+      method: 'GET',
+      url: '/__control/requests',
+      headers: { origin: 'http://evil.test' },
+    });
+    expect(res.status).toBe(403);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { openCheckout, standInCairo } from './support/checkout';
+import { openCheckout, pickCustomers, standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, test } from './support/fixtures';
 
@@ -60,9 +60,7 @@ test.describe('cart and checkout', () => {
     await standInCairo(context);
     await openCheckout(page);
     await pickTomorrowAtSixPm(page);
-    await page.getByTestId('checkout.customers').click();
-    await page.getByTestId('numberPicker.wheel').getByLabel('0', { exact: true }).nth(1).click();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await pickCustomers(page, 0);
     await expect(page.getByTestId('checkout.total')).toHaveText('0.00 L.E');
     await page.getByRole('button', { name: 'Submit Order' }).click();
     const alert = page.getByTestId('checkout.orderFailure');
@@ -114,12 +112,8 @@ test.describe('cart and checkout', () => {
     await standInCairo(context);
     await openCheckout(page);
     const appointment = await pickTomorrowAtSixPm(page);
-    // 3 lies two rows below the first 1: the wheel glides past 2 after the tap, and
-    // OK follows before it has come to rest, as a quick customer's would.
-    await page.getByTestId('checkout.customers').click();
-    await page.getByTestId('numberPicker.wheel').getByLabel('3', { exact: true }).nth(1).click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('checkout.customers')).toHaveText('3');
+    // 3 lies two rows below the first 1: the wheel glides past 2 after the tap.
+    await pickCustomers(page, 3);
     await page.getByLabel('You can add notes to your order').fill('Please ring twice');
 
     await page.getByRole('button', { name: 'Submit Order' }).click();

@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { ApiError, fieldName, optionalText } from './http';
 
-// The longest text each free-text field takes, as a real server's columns would. The
-// limits lie well above what people type: a name, an address mail can carry (254).
+// The longest text each free-text field takes, as a real server's columns would; each
+// lies well above what people type (254 is the longest e-mail address mail can carry).
 export const MAX_LENGTH = {
   name: 100,
   email: 254,

@@ -38,7 +38,9 @@ test.describe('account', () => {
     expect(upload.body?.image).toMatchObject({ filename: 'my-face.png', mimetype: 'image/png' });
     await page.getByTestId('drawer.open').click();
     const photo = page.getByTestId('drawer').getByTestId('networkImage.picture').locator('img');
-    await expect(photo).toHaveAttribute('src', /\/api\/photos\/customer-1-1\.png$/);
+    await expect(photo).toHaveAttribute('src', /\/api\/photos\/[0-9a-f]{32}\.png$/);
+    // Served as a picture, it is drawn without a token.
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
   });
 
   test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {

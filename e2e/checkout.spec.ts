@@ -1,4 +1,4 @@
-import { openCheckout, standInCairo } from './support/checkout';
+import { openCheckout, pickCustomers, standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, test } from './support/fixtures';
 
@@ -52,6 +52,27 @@ test.describe('cart and checkout', () => {
     await expect(page.getByText('Hair/Styling/Blow dry')).toBeVisible();
   });
 
+  test('an order for 0 customers is refused by the server, in the failure alert', async ({
+    page,
+    context,
+    control,
+  }) => {
+    await standInCairo(context);
+    await openCheckout(page);
+    await pickTomorrowAtSixPm(page);
+    await pickCustomers(page, 0);
+    await expect(page.getByTestId('checkout.total')).toHaveText('0.00 L.E');
+    await page.getByRole('button', { name: 'Submit Order' }).click();
+    const alert = page.getByTestId('checkout.orderFailure');
+    await expect(
+      alert.getByText('The serve nu must be a whole number from 1 to 20.'),
+    ).toBeVisible();
+    await alert.getByRole('button', { name: 'حسنا' }).click();
+    await expect(page.getByTestId('checkout.customers')).toHaveText('0');
+    const [order] = await control.requests('customer/createOrder');
+    expect(order.body).toMatchObject({ serve_nu: '0' });
+  });
+
   test('a promo code applied at one place does not reach an order at another', async ({
     page,
     context,
@@ -91,12 +112,8 @@ test.describe('cart and checkout', () => {
     await standInCairo(context);
     await openCheckout(page);
     const appointment = await pickTomorrowAtSixPm(page);
-    // 3 lies two rows below the first 1: the wheel glides past 2 after the tap, and
-    // OK follows before it has come to rest, as a quick customer's would.
-    await page.getByTestId('checkout.customers').click();
-    await page.getByTestId('numberPicker.wheel').getByLabel('3', { exact: true }).nth(1).click();
-    await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByTestId('checkout.customers')).toHaveText('3');
+    // 3 lies two rows below the first 1: the wheel glides past 2 after the tap.
+    await pickCustomers(page, 3);
     await page.getByLabel('You can add notes to your order').fill('Please ring twice');
 
     await page.getByRole('button', { name: 'Submit Order' }).click();

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { standInCairo } from './support/checkout';
+import { pickCustomers, standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, test } from './support/fixtures';
 
@@ -115,14 +115,7 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   // Tomorrow at 18:00 on the wheels.
   const appointment = await pickTomorrowAtSixPm(page);
 
-  await page.getByTestId('checkout.customers').click();
-  await page
-    .getByTestId('numberPicker.wheel')
-    .getByLabel(String(CUSTOMERS), { exact: true })
-    .nth(1)
-    .click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('checkout.customers')).toHaveText(String(CUSTOMERS));
+  await pickCustomers(page, CUSTOMERS);
   await page.getByLabel('You can add notes to your order').fill(NOTES);
 
   const saved = page.getByTestId('checkout.saved');

@@ -18,7 +18,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });
 afterAll(() => app.close());
-beforeEach(() => axios.post(`${base}/__control/reset`));
+beforeEach(() => axios.post(`${base}/__control/reset`, {}));
 
 async function post(path: string, data: object | FormData, token: string | null = SEEDED_TOKEN) {
   const res = await axios.post(`${base}/api/${path}`, data, {
@@ -50,14 +50,16 @@ function profileForm(image: Blob | string, fileName?: string): FormData {
   return form;
 }
 
+const newAccount = {
+  mobile: '01198765432',
+  email: 'nour@example.com',
+  password: 'pass123',
+  name: 'Nour',
+  ref_code: 'MONA2027',
+};
+
 describe('sign-up', () => {
-  const account = {
-    mobile: '01198765432',
-    email: 'nour@example.com',
-    password: 'pass123',
-    name: 'Nour',
-    ref_code: 'MONA2027',
-  };
+  const account = newAccount;
 
   test('a new account logs in with its password', async () => {
     const made = await post('customer/signUp', account, null);
@@ -78,6 +80,22 @@ describe('sign-up', () => {
   ])('%s is refused with a 422', async (_name, change, error) => {
     const made = await post('customer/signUp', { ...account, ...change }, null);
     expect(made).toEqual({ status: 422, body: { errors: [error] } });
+  });
+
+  test('sign-ups from one client are refused for a while after five, until a reset', async () => {
+    const signUp = (n: number) =>
+      post(
+        'customer/signUp',
+        { ...account, mobile: `0119876543${n}`, email: `n${n}@example.com` },
+        null,
+      );
+    for (let n = 0; n < 5; n++) expect((await signUp(n)).status).toBe(200);
+    expect(await signUp(5)).toEqual({
+      status: 429,
+      body: { errors: [expect.stringMatching(/^Too many sign-ups from here/)] },
+    });
+    await axios.post(`${base}/__control/reset`, {});
+    expect((await signUp(5)).status).toBe(200);
   });
 });
 
@@ -105,6 +123,37 @@ describe('password change', () => {
     });
   });
 
+  test('a change ends the other sessions of the customer and keeps the one that made it', async () => {
+    const [changer, other] = [
+      String((await signIn('01012345678', 'secret123')).body.token),
+      String((await signIn('01012345678', 'secret123')).body.token),
+    ];
+    const stranger = String((await post('customer/signUp', newAccount, null)).body.token);
+    const body = { old_password: 'secret123', new_password: 'newsecret' };
+    expect((await post('customer/resetPassword', body, changer)).status).toBe(200);
+    const statuses = await Promise.all(
+      [changer, other, SEEDED_TOKEN, stranger].map(async (token) => (await getInfo(token)).status),
+    );
+    expect(statuses).toEqual([200, 401, 401, 200]);
+  });
+
+  test('wrong old passwords are refused for a while after ten tries, until a reset', async () => {
+    const change = (old: string) =>
+      post('customer/resetPassword', { old_password: old, new_password: 'newsecret' });
+    for (let i = 0; i < 10; i++) expect((await change(`guess${i}`)).status).toBe(422);
+    const refused = await change('secret123');
+    expect(refused).toEqual({
+      status: 429,
+      body: { errors: [expect.stringMatching(/^Too many attempts with a wrong password/)] },
+    });
+    // Counted per account: another customer on the same client may still try.
+    const stranger = String((await post('customer/signUp', newAccount, null)).body.token);
+    const theirs = { old_password: 'wrong1', new_password: 'newsecret' };
+    expect((await post('customer/resetPassword', theirs, stranger)).status).toBe(422);
+    await axios.post(`${base}/__control/reset`, {});
+    expect((await change('secret123')).status).toBe(200);
+  });
+
   test('without a token nothing is changed', async () => {
     const body = { old_password: 'secret123', new_password: 'newsecret' };
     expect((await post('customer/resetPassword', body, null)).status).toBe(401);
@@ -125,6 +174,35 @@ describe('profile upload', () => {
     expect(photo.headers['content-type']).toBe('image/png');
   });
 
+  test('a photo is served only under a name that cannot be guessed, and a new one replaces it', async () => {
+    const upload = async () => {
+      await post('customer/updateAccount', profileForm(new Blob([PNG]), 'me.png'));
+      return new URL(String((await getInfo(SEEDED_TOKEN)).info?.image)).pathname;
+    };
+    const first = await upload();
+    const second = await upload();
+    for (const path of [first, second]) expect(path).toMatch(/^\/api\/photos\/[0-9a-f]{32}\.png$/);
+    const status = (path: string) =>
+      axios.get(base + path, { validateStatus: () => true }).then((res) => res.status);
+    expect(await status(second)).toBe(200);
+    for (const guess of ['customer-1-1.png', 'customer-1-2.png', 'customer-1-1.jpg']) {
+      expect(await status(`/api/photos/${guess}`)).toBe(404);
+    }
+    expect(await status(first)).toBe(404);
+  });
+
+  test('a picture followed by a page is served as the picture it claims to be, never as a page', async () => {
+    const page = Buffer.concat([PNG, Buffer.from('<html><script>alert(1)</script></html>')]);
+    const saved = await post(
+      'customer/updateAccount',
+      profileForm(new Blob([page], { type: 'text/html' }), 'me.html'),
+    );
+    expect(saved.status).toBe(200);
+    const photo = await axios.get(String((await getInfo(SEEDED_TOKEN)).info?.image));
+    expect(photo.headers['content-type']).toBe('image/png');
+    expect(photo.headers['x-content-type-options']).toBe('nosniff');
+  });
+
   test('an empty image text keeps the photo; a file that is not a picture is refused', async () => {
     const before = (await getInfo(SEEDED_TOKEN)).info?.image;
     expect((await post('customer/updateAccount', profileForm(''))).status).toBe(200);
@@ -139,6 +217,106 @@ describe('profile upload', () => {
   test('a picture over the size limit is refused', async () => {
     const big = new Blob([PNG, Buffer.alloc(6 * 1024 * 1024)], { type: 'image/png' });
     expect((await post('customer/updateAccount', profileForm(big, 'big.png'))).status).toBe(413);
+  });
+});
+
+describe('lengths', () => {
+  const long = (n: number) => 'a'.repeat(n);
+  const longEmail = (n: number) => `${long(n - '@example.com'.length)}@example.com`;
+  const change = { old_password: 'secret123', new_password: 'newsecret' };
+  const contact = { subject: 'Hi', message: 'Thanks' };
+
+  // Each field one character beyond its limit.
+  test.each<[string, string, number, string, Record<string, string>, string | null]>([
+    ['sign-up', 'name', 100, 'customer/signUp', { ...newAccount, name: long(101) }, null],
+    ['sign-up', 'email', 254, 'customer/signUp', { ...newAccount, email: longEmail(255) }, null],
+    ['sign-up', 'password', 128, 'customer/signUp', { ...newAccount, password: long(129) }, null],
+    ['sign-up', 'ref code', 32, 'customer/signUp', { ...newAccount, ref_code: long(33) }, null],
+    [
+      'sign-in',
+      'password',
+      128,
+      'customer/signIn',
+      { mobile: '01012345678', password: long(129) },
+      null,
+    ],
+    ['forgot password', 'email', 254, 'customer/forgotPassword', { email: longEmail(255) }, null],
+    [
+      'password change',
+      'old password',
+      128,
+      'customer/resetPassword',
+      { ...change, old_password: long(129) },
+      SEEDED_TOKEN,
+    ],
+    [
+      'password change',
+      'new password',
+      128,
+      'customer/resetPassword',
+      { ...change, new_password: long(129) },
+      SEEDED_TOKEN,
+    ],
+    [
+      'contact',
+      'subject',
+      150,
+      'customer/contact',
+      { ...contact, subject: long(151) },
+      SEEDED_TOKEN,
+    ],
+    [
+      'contact',
+      'message',
+      5000,
+      'customer/contact',
+      { ...contact, message: long(5001) },
+      SEEDED_TOKEN,
+    ],
+  ])('%s: the %s may not be over %d characters', async (_name, field, max, path, body, token) => {
+    expect(await post(path, body, token)).toEqual({
+      status: 422,
+      body: { errors: [`The ${field} may not be greater than ${max} characters.`] },
+    });
+  });
+
+  test('texts as long as their fields allow are taken', async () => {
+    const made = await post(
+      'customer/signUp',
+      { ...newAccount, name: long(100), email: longEmail(254), password: long(128) },
+      null,
+    );
+    expect(made.status).toBe(200);
+    expect(
+      (await post('customer/contact', { subject: long(150), message: long(5000) })).status,
+    ).toBe(200);
+  });
+
+  test.each([
+    ['name', 101],
+    ['email', 255],
+    ['address', 256],
+  ])('a profile with a long %s is refused and nothing changes', async (field, length) => {
+    const form = profileForm('');
+    form.set(field, field === 'email' ? longEmail(length) : long(length));
+    const saved = await post('customer/updateAccount', form);
+    expect(saved.status).toBe(422);
+    expect(saved.body.errors).toEqual([expect.stringMatching(/may not be greater than/)]);
+    expect((await getInfo(SEEDED_TOKEN)).info?.name).toBe('Mona Adel');
+  });
+
+  test('a body far beyond any field is refused before it is read, as JSON or as a form', async () => {
+    const json = await post('customer/contact', { subject: 'Hi', message: long(900_000) });
+    expect(json.status).toBe(413);
+    expect(json.body.errors).toEqual([expect.any(String)]);
+    const form = profileForm('');
+    form.set('name', long(500_000));
+    // A form field is cut at the body's limit, and then refused for its length.
+    expect(await post('customer/updateAccount', form)).toEqual({
+      status: 422,
+      body: { errors: ['The name may not be greater than 100 characters.'] },
+    });
+    expect((await getInfo(SEEDED_TOKEN)).info?.name).toBe('Mona Adel');
   });
 });
 

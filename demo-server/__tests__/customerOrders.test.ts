@@ -23,7 +23,7 @@ let base: string;
 
 beforeAll(async () => ({ app, base } = await start()));
 afterAll(() => app.close());
-beforeEach(() => axios.post(`${base}/__control/reset`));
+beforeEach(() => axios.post(`${base}/__control/reset`, {}));
 
 async function post(path: string, data: object = {}, headers: object = auth) {
   const res = await axios.post(`${base}/${path}`, data, { headers, validateStatus: () => true });

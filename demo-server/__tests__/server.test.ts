@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../src/app';
 import { isLoopback } from '../src/control/loopback';
+import { formatDateTime } from '../src/dates';
 import { seedData } from '../src/seed';
 
 // Counted, to show that every refused sign-in costs the same hashing.
@@ -70,7 +71,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 beforeEach(async () => {
-  await send({ method: 'POST', url: '/__control/reset' });
+  await send({ method: 'POST', url: '/__control/reset', payload: {} });
 });
 
 function bearer(token: string) {
@@ -258,7 +259,7 @@ describe('authentication', () => {
     const refused = await signIn('secret123');
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ errors: [expect.stringMatching(/^Too many log-in attempts/)] });
-    await send({ method: 'POST', url: '/__control/reset' });
+    await send({ method: 'POST', url: '/__control/reset', payload: {} });
     expect((await signIn('secret123')).status).toBe(200);
   });
 
@@ -296,6 +297,29 @@ describe('authentication', () => {
   });
 
   test.each([
+    ['name', { name: 'a'.repeat(101) }, 'The name may not be greater than 100 characters.'],
+    [
+      'email',
+      { email: `${'a'.repeat(243)}@example.com` },
+      'The email may not be greater than 254 characters.',
+    ],
+  ])('a Facebook account is not made with a long %s', async (_field, change, error) => {
+    const redirect = await send({
+      method: 'GET',
+      url: '/facebook/dialog/oauth/decide?decision=allow&redirect_uri=http%3A%2F%2Fdemo.test%2Fcb',
+    });
+    const accessToken = new URLSearchParams(String(redirect.headers.location).split('#')[1]).get(
+      'access_token',
+    );
+    const signIn = await call({
+      method: 'POST',
+      url: '/api/customer/signInFacebook',
+      payload: { facebook_id: '1029384756', access_token: accessToken, ...change },
+    });
+    expect(signIn).toEqual({ status: 422, body: { errors: [error] } });
+  });
+
+  test.each([
     ['another host', 'http://evil.test/cb', 400, 400],
     ['another scheme', 'https://demo.test/cb', 400, 400],
     ['another port', 'http://demo.test:8080/cb', 400, 400],
@@ -323,7 +347,7 @@ describe('authentication', () => {
       url: '/api/customer/signIn',
       payload: { mobile: '01012345678', password: 'secret123', push_token: null },
     });
-    await send({ method: 'POST', url: '/__control/reset' });
+    await send({ method: 'POST', url: '/__control/reset', payload: {} });
     const getInfo = (token: string) =>
       call({ method: 'GET', url: '/api/customer/getInfo', headers: bearer(token) });
     expect((await getInfo(signIn.body.token)).status).toBe(401);
@@ -378,7 +402,7 @@ describe('on a set clock', () => {
         ).text,
       ).points;
     clock = new Date(2027, 2, 1, 9, 0).getTime();
-    await at({ method: 'POST', url: '/__control/reset' });
+    await at({ method: 'POST', url: '/__control/reset', payload: {} });
     expect([await share(), await share()]).toEqual(['130', '130']);
     clock = new Date(2027, 2, 1, 23, 59).getTime();
     expect(await share()).toBe('130');
@@ -492,6 +516,8 @@ describe('answer shapes', () => {
 });
 
 describe('orders', () => {
+  // The appointment as the app sends it: local time, to the second.
+  const inMinutes = (minutes: number) => formatDateTime(new Date(Date.now() + minutes * 60_000));
   const seed = seedData();
   const place = seed.places[0];
   const otherPlace = seed.places.find((p) => p.id !== place.id)!;
@@ -506,7 +532,7 @@ describe('orders', () => {
     customer_lat: '30.0444',
     serve_nu: '2',
     customer_lng: '31.2357',
-    appointment_datetime: '2027-01-15 18:00:00',
+    appointment_datetime: inMinutes(14 * 24 * 60),
     options_ids: place.options.map((o) => String(o.optionId)).join(', '),
     offers_ids: offerOf(place.id),
     promo_code_id: 'null',
@@ -522,8 +548,9 @@ describe('orders', () => {
     });
 
   test.each([
-    ['0 customers', { serve_nu: '0' }],
+    ['1 customer', { serve_nu: '1' }],
     ['20 customers', { serve_nu: '20' }],
+    ['an appointment a few minutes ago', { appointment_datetime: inMinutes(-5) }],
     ['a package alone', { options_ids: '', offers_ids: '' }],
     ['one option', { package_id: 'null', options_ids: String(place.options[0].optionId) }],
   ])('takes an order with %s', async (_name, changes) => {
@@ -537,6 +564,7 @@ describe('orders', () => {
   });
 
   test.each([
+    ['0 customers', { serve_nu: '0' }, 'The serve nu'],
     ['21 customers', { serve_nu: '21' }, 'The serve nu'],
     ['a negative count', { serve_nu: '-1' }, 'The serve nu'],
     ['a fraction', { serve_nu: '1.5' }, 'The serve nu'],
@@ -548,6 +576,26 @@ describe('orders', () => {
       'The appointment',
     ],
     ['no appointment', { appointment_datetime: undefined }, 'The appointment'],
+    [
+      'an appointment long past',
+      { appointment_datetime: '2001-01-01 10:00:00' },
+      'The appointment datetime must be a date after now.',
+    ],
+    [
+      'an appointment half an hour ago',
+      { appointment_datetime: inMinutes(-30) },
+      'The appointment datetime must be a date after now.',
+    ],
+    [
+      'an option named twice',
+      { options_ids: `${place.options[0].optionId}, ${place.options[0].optionId}` },
+      'The options ids field has a duplicate value.',
+    ],
+    [
+      'an offer named twice',
+      { offers_ids: `${offerOf(place.id)}, ${offerOf(place.id)}` },
+      'The offers ids field has a duplicate value.',
+    ],
     [
       'an option of another place',
       { options_ids: String(foreignOption.id) },
@@ -562,6 +610,16 @@ describe('orders', () => {
     ],
     ['an unknown place', { provider_id: '999' }, 'The selected provider'],
     ['nothing chosen', { package_id: 'null', options_ids: '', offers_ids: '' }, 'Please choose'],
+    [
+      'a long address',
+      { address: 'a'.repeat(256) },
+      'The address may not be greater than 255 characters.',
+    ],
+    [
+      'long notes',
+      { notes: 'a'.repeat(1001) },
+      'The notes may not be greater than 1000 characters.',
+    ],
   ])('refuses %s with 422 and creates nothing', async (_name, changes, error) => {
     const res = await order(changes);
     expect(res.status).toBe(422);
@@ -651,6 +709,56 @@ describe('control interface', () => {
     expect(res.status).toBe(200);
   });
 
+  // A page elsewhere can send a text/plain or form POST without asking; JSON it cannot
+  // send to another origin unasked, and its Origin shows where it came from.
+  test.each<[string, number, Record<string, string>, string | undefined]>([
+    [
+      'text from another origin',
+      403,
+      { 'content-type': 'text/plain', origin: 'http://evil.test' },
+      'x',
+    ],
+    ['text', 415, { 'content-type': 'text/plain' }, 'x'],
+    ['a form', 415, { 'content-type': 'application/x-www-form-urlencoded' }, 'a=1'],
+    ['no body and no type', 415, {}, undefined],
+    [
+      'JSON from another origin',
+      403,
+      { 'content-type': 'application/json', origin: 'http://evil.test' },
+      '{}',
+    ],
+    [
+      'JSON from an opaque origin',
+      403,
+      { 'content-type': 'application/json', origin: 'null' },
+      '{}',
+    ],
+    [
+      'JSON from the app',
+      200,
+      { 'content-type': 'application/json', origin: 'http://demo.test' },
+      '{}',
+    ],
+    ['JSON without an origin', 200, { 'content-type': 'application/json; charset=utf-8' }, '{}'],
+    ['an empty JSON body', 200, { 'content-type': 'application/json' }, undefined],
+  ])('a reset sent as %s answers %d', async (_name, status, headers, payload) => {
+    await send({ method: 'GET', url: '/api/termsConditions' });
+    const res = await send({ method: 'POST', url: '/__control/reset', headers, payload });
+    expect(res.status).toBe(status);
+    if (status !== 200) expect(JSON.parse(res.text)).toEqual({ errors: [expect.any(String)] });
+    const log = await call({ method: 'GET', url: '/__control/requests' });
+    expect(log.body).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  test('the request log is not read from another origin', async () => {
+    const res = await send({
+      method: 'GET',
+      url: '/__control/requests',
+      headers: { origin: 'http://evil.test' },
+    });
+    expect(res.status).toBe(403);
+  });
+
   test.each([
     ['127.0.0.1', true],
     ['127.12.0.3', true],
@@ -719,6 +827,56 @@ describe('control interface', () => {
     const [rawSignIn, rawGetInfo] = await log('?raw=1');
     expect(rawSignIn.body).toMatchObject({ password: 'secret123', push_token: 'web-abc' });
     expect(rawGetInfo.headers.authorization).toBe(`Bearer ${SEEDED_TOKEN}`);
+  });
+});
+
+// Node's fetch and axios send the Host of the address; a forged one needs node:http.
+function withHost(origin: string, path: string, host: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(origin + path, { headers: { host } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('without a public origin set', () => {
+  let bare: FastifyInstance;
+  let origin: string;
+
+  beforeAll(async () => {
+    bare = await buildServer({ testMode: true });
+    origin = await listen(bare);
+  });
+
+  afterAll(() => bare.close());
+
+  const decide = (returnTo: string, host: string) =>
+    withHost(
+      origin,
+      `/facebook/dialog/oauth/decide?decision=allow&redirect_uri=${encodeURIComponent(returnTo)}`,
+      host,
+    );
+
+  test.each(['evil.test', 'evil.test:8080', '127.0.0.1.evil.test'])(
+    'the Facebook dialog gives no token to a forged Host %s',
+    async (host) => {
+      const forged = await decide(`http://${host}/cb`, host);
+      expect(forged.status).toBe(400);
+      expect(forged.headers.location).toBeUndefined();
+    },
+  );
+
+  test('the Facebook dialog returns to the address the server listens on, whatever the Host', async () => {
+    for (const host of [new URL(origin).host, 'evil.test']) {
+      const res = await decide(`${origin}/cb`, host);
+      expect(res.status).toBe(302);
+      expect(String(res.headers.location)).toMatch(new RegExp(`^${origin}/cb#access_token=`));
+    }
   });
 });
 

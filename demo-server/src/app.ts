@@ -12,6 +12,7 @@ import { registerControlRoutes } from './control/routes';
 import { registerFacebookRoutes } from './facebook';
 import { ApiError, sendErrors } from './http';
 import { registerImageRoutes } from './images';
+import { listenOrigin } from './origins';
 import { DemoProgress, type ProgressDelays } from './orders/demoProgress';
 import { registerPushFeed } from './pushFeed';
 import { describeFilePart } from './uploads';
@@ -23,7 +24,12 @@ export type ServerOptions = {
   testMode: boolean;
   /** A folder with the app's exported web build, served at "/" (the app calls its own origin). */
   distDir?: string;
-  /** Origin for image addresses; by default the one each request came to. */
+  /**
+   * The origin the app is served from (PUBLIC_ORIGIN). The Facebook dialog hands its
+   * tokens only to addresses there and the control interface takes requests only from
+   * there; by default that is the address the server listens on, never a request's Host.
+   * Image addresses use it too; without it they follow the host each request came to.
+   */
   publicOrigin?: string;
   /** How long a log-in token stays valid; 30 days by default. */
   tokenLifetimeMs?: number;
@@ -36,9 +42,13 @@ export type ServerOptions = {
 const DEFAULT_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Far above the longest fields together, so a body past it is refused before it is read;
+// a form field past it is cut there and then refused for its length.
+const MAX_BODY_BYTES = 64 * 1024;
+const MAX_FORM_FIELDS = 20;
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   const world = new World({
     withSeededToken: opts.testMode,
     tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
@@ -49,6 +59,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     world,
     testMode: opts.testMode,
     publicOrigin: opts.publicOrigin,
+    appOrigin: () => opts.publicOrigin ?? listenOrigin(app.server),
     faults: new FaultPlan(),
     requests: new RequestLog(),
     push,
@@ -66,7 +77,12 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
     onFile: describeFilePart,
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 },
+    limits: {
+      fileSize: MAX_UPLOAD_BYTES,
+      files: 1,
+      fieldSize: MAX_BODY_BYTES,
+      fields: MAX_FORM_FIELDS,
+    },
   });
 
   // Limits are set per route, where a route needs one.

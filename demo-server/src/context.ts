@@ -8,7 +8,10 @@ import type { World } from './world';
 export type ServerContext = {
   world: World;
   testMode: boolean;
+  /** The origin for image addresses, when one is set. */
   publicOrigin: string | undefined;
+  /** The app's own origin, trusted whatever a request's Host says; null before listening. */
+  appOrigin: () => string | null;
   faults: FaultPlan;
   requests: RequestLog;
   push: PushHub;

@@ -12,19 +12,22 @@ export function formatDateTime(date: Date): string {
   );
 }
 
-/** Whether the text is a real calendar date and time in the server's date form. */
-export function isDateTime(text: string): boolean {
+/**
+ * The instant a text in the server's date form names, read in the server's local time;
+ * null when it is not a real calendar date and time.
+ */
+export function parseDateTime(text: string): number | null {
   const m = DATE_TIME.exec(text);
-  if (!m) return false;
+  if (!m) return null;
   const [year, month, day, hours, minutes, seconds] = m.slice(1).map(Number);
   const daysInMonth = new Date(year, month, 0).getDate();
-  return (
+  const real =
     month >= 1 &&
     month <= 12 &&
     day >= 1 &&
     day <= daysInMonth &&
     hours < 24 &&
     minutes < 60 &&
-    seconds < 60
-  );
+    seconds < 60;
+  return real ? new Date(year, month - 1, day, hours, minutes, seconds).getTime() : null;
 }

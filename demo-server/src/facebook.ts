@@ -20,9 +20,9 @@ function escapeHtml(text: string): string {
 }
 
 /** The dialog hands its token only to the app, which is served from this server's origin. */
-function isAppAddress(uri: string, appOrigin: string): boolean {
+function isAppAddress(uri: string, appOrigin: string | null): boolean {
   try {
-    return new URL(uri).origin === appOrigin;
+    return appOrigin !== null && new URL(uri).origin === appOrigin;
   } catch {
     return false;
   }
@@ -55,13 +55,11 @@ function graphError(reply: FastifyReply, message: string): FastifyReply {
 }
 
 export function registerFacebookRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const appOrigin = (request: FastifyRequest) => originOf(request, ctx.publicOrigin);
-
   app.get('/facebook/dialog/oauth', async (request, reply) => {
     const clientId = queryText(request, 'client_id');
     const redirectUri = queryText(request, 'redirect_uri');
     const state = queryText(request, 'state') ?? '';
-    if (!clientId || !redirectUri || !isAppAddress(redirectUri, appOrigin(request))) {
+    if (!clientId || !redirectUri || !isAppAddress(redirectUri, ctx.appOrigin())) {
       return page(
         reply,
         400,
@@ -94,7 +92,7 @@ export function registerFacebookRoutes(app: FastifyInstance, ctx: ServerContext)
   app.get('/facebook/dialog/oauth/decide', async (request, reply) => {
     const redirectUri = queryText(request, 'redirect_uri');
     const state = queryText(request, 'state') || null;
-    if (!redirectUri || !isAppAddress(redirectUri, appOrigin(request))) {
+    if (!redirectUri || !isAppAddress(redirectUri, ctx.appOrigin())) {
       return page(reply, 400, '<h1>Invalid request</h1><p>A valid redirect_uri is required.</p>');
     }
     const target =

@@ -35,11 +35,14 @@ export function optionalText(request: FastifyRequest, key: string): string | nul
   return value && value !== 'null' ? value : null;
 }
 
+/** A body key as the error texts name it: "appointment_datetime" → "appointment datetime". */
+export function fieldName(key: string): string {
+  return key.replace(/_/g, ' ');
+}
+
 export function requiredText(request: FastifyRequest, key: string): string {
   const value = optionalText(request, key);
-  if (value === null) {
-    throw new ApiError(422, [`The ${key.replace(/_/g, ' ')} field is required.`]);
-  }
+  if (value === null) throw new ApiError(422, [`The ${fieldName(key)} field is required.`]);
   return value;
 }
 

@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { listenOrigin, originSetting } from './origins';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
@@ -8,15 +9,12 @@ async function main(): Promise<void> {
   const app = await buildServer({
     testMode,
     distDir: process.env.DIST_DIR || undefined,
-    publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
+    publicOrigin: originSetting(process.env.PUBLIC_ORIGIN),
     tokenLifetimeMs: tokenDays > 0 ? tokenDays * 24 * 60 * 60 * 1000 : undefined,
   });
   await app.listen({ port, host });
 
-  const address = app.server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
-  console.log(`Demo server ready: open http://${shownHost}:${actualPort}/`);
+  console.log(`Demo server ready: open ${listenOrigin(app.server)}/`);
   if (testMode) console.log('Test mode: control interface at /__control');
 
   const stop = () => {

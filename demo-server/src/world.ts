@@ -72,6 +72,13 @@ export class World {
     this.appTokens.delete(token);
   }
 
+  /** Every session of the customer but the one named. */
+  endOtherSessions(customer: Customer, keep: string): void {
+    for (const [token, session] of this.appTokens) {
+      if (session.customerId === customer.id && token !== keep) this.appTokens.delete(token);
+    }
+  }
+
   orderAnswerFor(customer: Customer, key: string): OrderAnswer | undefined {
     return this.orderAnswers.get(`${customer.id}:${key}`);
   }

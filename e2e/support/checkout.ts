@@ -10,6 +10,20 @@ export async function standInCairo(context: BrowserContext): Promise<void> {
   await context.setGeolocation(CAIRO);
 }
 
+// The number of customers on the looping wheel, whose numbers repeat: the second copy of
+// each lies in view. OK follows the tap before the wheel has come to rest, as a quick
+// customer's would.
+export async function pickCustomers(page: Page, count: number): Promise<void> {
+  await page.getByTestId('checkout.customers').click();
+  await page
+    .getByTestId('numberPicker.wheel')
+    .getByLabel(String(count), { exact: true })
+    .nth(1)
+    .click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('checkout.customers')).toHaveText(String(count));
+}
+
 // The customer's road to the checkout: home, a place, one option, the cart, Pick Time.
 export async function openCheckout(page: Page): Promise<void> {
   await page.goto('/');

@@ -16,7 +16,8 @@ export class Control {
   constructor(private readonly request: APIRequestContext) {}
 
   async reset(): Promise<void> {
-    expect((await this.request.post('/__control/reset')).ok()).toBe(true);
+    // The control interface takes JSON only.
+    expect((await this.request.post('/__control/reset', { data: {} })).ok()).toBe(true);
   }
 
   async fail(

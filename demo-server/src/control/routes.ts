@@ -5,9 +5,9 @@ import { generatedPlace } from '../explore/places';
 import { ApiError, queryText, sendErrors } from '../http';
 import { nextId } from '../world';
 import { FaultModes, type Fault } from './faults';
-import { isLoopback } from './loopback';
 import { maskRequest } from './mask';
 import { registerOrderControl } from './orderControl';
+import { controlRefusal } from './requestGuard';
 import { PushEvents } from './pushHub';
 
 const DEFAULT_ERRORS = ['Server Error'];
@@ -71,9 +71,10 @@ function parseFault(body: Record<string, unknown>): Fault {
 /** The tests' handle on the stand-in; registered only in test mode, open only to this machine. */
 export function registerControlRoutes(server: FastifyInstance, ctx: ServerContext): void {
   void server.register(async (app) => {
-    app.addHook('onRequest', async (request, reply) =>
-      isLoopback(request.socket.remoteAddress) ? undefined : sendErrors(reply, 404, ['Not found.']),
-    );
+    app.addHook('onRequest', async (request, reply) => {
+      const refusal = controlRefusal(request, ctx.appOrigin());
+      return refusal ? sendErrors(reply, refusal.status, refusal.errors) : undefined;
+    });
     registerRoutes(app, ctx);
     registerOrderControl(app, ctx);
   });

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { attemptLimit, PASSWORD_TRIES } from '../attemptLimits';
 import { customerOf, requireCustomer, sessionOf } from '../auth';
 import type { ServerContext } from '../context';
+import { MAX_LENGTH, optionalWithin, withinLength } from '../fieldLengths';
 import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
 import { passwordOpens } from '../passwords';
 import { customerInfo } from '../serializers';
@@ -9,10 +11,6 @@ import type { Customer } from '../types';
 import { nextId } from '../world';
 
 const DEVICE_TYPES = ['android', 'ios'];
-
-// Guessing passwords from one client is slowed to a few tries in a while.
-const SIGN_IN_ATTEMPTS = 10;
-const SIGN_IN_WINDOW_MS = 10 * 60 * 1000;
 
 export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { world } = ctx;
@@ -26,19 +24,18 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
     };
   }
 
-  const signInLimit = {
-    max: SIGN_IN_ATTEMPTS,
-    timeWindow: SIGN_IN_WINDOW_MS,
-    keyGenerator: (request: FastifyRequest) => `${world.generation}:${request.ip}`,
-    errorResponseBuilder: (_request: FastifyRequest, limit: { after: string }) =>
-      new ApiError(429, [`Too many log-in attempts. Please try again in ${limit.after}.`]),
-  };
+  const signInLimit = attemptLimit(world, {
+    name: 'signIn',
+    ...PASSWORD_TRIES,
+    refusal: 'Too many log-in attempts.',
+  });
 
   api.post('/customer/signIn', { config: { rateLimit: signInLimit } }, async (request) => {
     const mobile = requiredText(request, 'mobile');
     // Taken as typed: blanks are part of a password.
     const password = textField(request, 'password');
     if (!password) throw new ApiError(422, ['The password field is required.']);
+    withinLength('password', password, MAX_LENGTH.password);
     const customer = world.data.customers.find((c) => c.mobile === mobile);
     // One hash either way: an unknown mobile costs as much time as a wrong password.
     if (!passwordOpens(password, customer?.passwordHash ?? null) || !customer) {
@@ -60,8 +57,8 @@ export function registerAuthRoutes(api: FastifyInstance, ctx: ServerContext): vo
         id,
         // Facebook gives no mobile number; the app sends such a customer to the profile screen.
         mobile: null,
-        email: optionalText(request, 'email'),
-        name: optionalText(request, 'name') ?? 'Facebook User',
+        email: optionalWithin(request, 'email', MAX_LENGTH.email),
+        name: optionalWithin(request, 'name', MAX_LENGTH.name) ?? 'Facebook User',
         address: null,
         rate: '0',
         hasPhoto: false,

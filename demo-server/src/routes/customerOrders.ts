@@ -2,13 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCustomer, signedIn } from '../auth';
 import type { ServerContext } from '../context';
-import { ApiError, originOf, requiredText, textField } from '../http';
+import { MAX_LENGTH, withinLength } from '../fieldLengths';
+import { ApiError, fieldName, originOf, requiredText, textField } from '../http';
 import { orderDetail, orderListEntry } from '../orders/orderRecords';
 import { CANCELLABLE_STATES, ORDER_STATES, UPCOMING_STATES } from '../orders/orderStates';
 import type { Order } from '../types';
 
-const MAX_REASON = 1000;
-const MAX_REVIEW = 2000;
 // A rating from 0 to 5 as decimal text: "4", "4.0", "3.5".
 const RATE_VALUE = /^\d(\.\d{1,2})?$/;
 
@@ -20,7 +19,7 @@ function byAppointment(a: Order, b: Order): number {
 function ownOrder(request: FastifyRequest, ctx: ServerContext, key: string): Order {
   const text = requiredText(request, key);
   if (!/^\d{1,9}$/.test(text)) {
-    throw new ApiError(422, [`The ${key.replace(/_/g, ' ')} must be an integer.`]);
+    throw new ApiError(422, [`The ${fieldName(key)} must be an integer.`]);
   }
   const customer = signedIn(request);
   const order = ctx.world.data.orders.find(
@@ -35,10 +34,7 @@ function rating(request: FastifyRequest): { rate: string; review: string } {
   if (!RATE_VALUE.test(rate) || Number(rate) > 5) {
     throw new ApiError(422, ['The rate value must be a number from 0 to 5.']);
   }
-  const review = textField(request, 'review') ?? '';
-  if (review.length > MAX_REVIEW) {
-    throw new ApiError(422, [`The review may not be greater than ${MAX_REVIEW} characters.`]);
-  }
+  const review = withinLength('review', textField(request, 'review') ?? '', MAX_LENGTH.review);
   return { rate, review };
 }
 
@@ -71,10 +67,7 @@ export function registerCustomerOrderRoutes(api: FastifyInstance, ctx: ServerCon
 
   api.post('/customer/cancelOrder', { onRequest }, async (request) => {
     const order = ownOrder(request, ctx, 'order_id');
-    const reason = requiredText(request, 'reason');
-    if (reason.length > MAX_REASON) {
-      throw new ApiError(422, [`The reason may not be greater than ${MAX_REASON} characters.`]);
-    }
+    const reason = withinLength('reason', requiredText(request, 'reason'), MAX_LENGTH.reason);
     if (!CANCELLABLE_STATES.has(order.statusId)) {
       throw new ApiError(422, ['This order can no longer be cancelled.']);
     }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCustomer } from '../auth';
 import type { ServerContext } from '../context';
-import { ApiError, originOf, requiredText } from '../http';
+import { ApiError, fieldName, originOf, requiredText } from '../http';
 import { distanceKm } from '../placePositions';
 import { imagePaths } from '../serializers';
 import type { Place, PlaceOption } from '../types';
@@ -18,8 +18,7 @@ const serviceImage = (id: number) => `/images/gallery/service-${id}.png`;
 /** A whole number given as text or as a JSON integer; anything else is refused. */
 function requiredId(request: FastifyRequest, key: string): number {
   const text = requiredText(request, key);
-  if (!/^\d{1,9}$/.test(text))
-    throw new ApiError(422, [`The ${key.replace(/_/g, ' ')} is invalid.`]);
+  if (!/^\d{1,9}$/.test(text)) throw new ApiError(422, [`The ${fieldName(key)} is invalid.`]);
   return Number(text);
 }
 
@@ -27,7 +26,7 @@ function coordinate(request: FastifyRequest, key: string, limit: number): number
   const text = requiredText(request, key);
   const value = /^[+-]?\d{1,3}(\.\d{1,20})?$/.test(text) ? Number(text) : Number.NaN;
   if (!(Math.abs(value) <= limit)) {
-    throw new ApiError(422, [`The ${key.replace(/_/g, ' ')} is invalid.`]);
+    throw new ApiError(422, [`The ${fieldName(key)} is invalid.`]);
   }
   return value;
 }

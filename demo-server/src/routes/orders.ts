@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer, signedIn } from '../auth';
 import type { ServerContext } from '../context';
 import { formatDateTime } from '../dates';
-import { requiredText, textField } from '../http';
+import { requiredText } from '../http';
 import { findPromo, readOrderRequest } from '../orderRequest';
 import type { Order } from '../types';
 import { nextId } from '../world';
@@ -32,7 +32,11 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): v
     const earlier = key === null ? undefined : world.orderAnswerFor(customer, key);
     if (earlier) return earlier;
     const { data } = world;
-    const { place, appointment, serveNu, lines, discount } = readOrderRequest(request, data);
+    const { place, appointment, address, notes, serveNu, lines, discount } = readOrderRequest(
+      request,
+      data,
+      world.now(),
+    );
     const subtotal = lines.reduce((sum, line) => sum + Number(line.price), 0);
     const id = nextId(data.orders);
     const order: Order = {
@@ -44,8 +48,8 @@ export function registerOrderRoutes(api: FastifyInstance, ctx: ServerContext): v
       status: 'New',
       appointmentDatetime: appointment,
       serveNu: String(serveNu),
-      address: textField(request, 'address') ?? '',
-      notes: textField(request, 'notes') ?? '',
+      address,
+      notes,
       totalAmount: (subtotal * (1 - discount / 100) * serveNu).toFixed(2),
       rate: null,
       review: null,

@@ -1,8 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { requireCustomer, signedIn } from '../auth';
+import { attemptLimit, PASSWORD_TRIES } from '../attemptLimits';
+import { requireCustomer, sessionOf, signedIn } from '../auth';
 import type { ServerContext } from '../context';
-import { ApiError, optionalText, originOf, requiredText, textField } from '../http';
+import { MAX_LENGTH, optionalWithin, withinLength } from '../fieldLengths';
+import { ApiError, fieldName, originOf, requiredText, textField } from '../http';
 import { hashPassword, passwordOpens } from '../passwords';
 import { customerInfo } from '../serializers';
 import type { Customer, SeedData } from '../types';
@@ -12,8 +16,13 @@ import { nextId } from '../world';
 const MOBILE = /^01\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
+// Accounts made from one client; enough for a family behind one address.
+const SIGN_UPS = 5;
+const SIGN_UP_WINDOW_MS = 60 * 60 * 1000;
 
 type Photo = { bytes: Buffer; type: string };
+
+const PHOTO_PATH = '/api/photos/';
 
 // Photos belong to the world's data, so a reset drops them with it.
 const photoStores = new WeakMap<SeedData, Map<string, Photo>>();
@@ -55,34 +64,59 @@ function checkMobile(mobile: string, data: SeedData, self?: Customer): void {
   }
 }
 
-function checkEmail(email: string, data: SeedData, self?: Customer): void {
+// The length first: it bounds the pattern's work too.
+function emailOf(request: FastifyRequest): string {
+  const email = withinLength('email', requiredText(request, 'email'), MAX_LENGTH.email);
   if (!EMAIL.test(email)) throw new ApiError(422, ['The email must be a valid email address.']);
+  return email;
+}
+
+function checkEmailFree(email: string, data: SeedData, self?: Customer): void {
   if (data.customers.some((c) => c !== self && c.email?.toLowerCase() === email.toLowerCase())) {
     throw new ApiError(422, ['The email has already been taken.']);
   }
 }
 
-function checkNewPassword(password: string | null): string {
-  if (!password) throw new ApiError(422, ['The password field is required.']);
+function nameOf(request: FastifyRequest): string {
+  return withinLength('name', requiredText(request, 'name'), MAX_LENGTH.name);
+}
+
+function newPasswordOf(request: FastifyRequest, key: string): string {
+  const password = textField(request, key);
+  if (!password) throw new ApiError(422, [`The ${fieldName(key)} field is required.`]);
   if (password.length < MIN_PASSWORD) {
-    throw new ApiError(422, [`The password must be at least ${MIN_PASSWORD} characters.`]);
+    throw new ApiError(422, [`The ${fieldName(key)} must be at least ${MIN_PASSWORD} characters.`]);
   }
-  return password;
+  return withinLength(key, password, MAX_LENGTH.password);
 }
 
 export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext): void {
   const { world } = ctx;
   const onRequest = requireCustomer(ctx);
 
-  api.post('/customer/signUp', async (request) => {
+  const signUpLimit = attemptLimit(world, {
+    name: 'signUp',
+    max: SIGN_UPS,
+    windowMs: SIGN_UP_WINDOW_MS,
+    refusal: 'Too many sign-ups from here.',
+  });
+  // Counted per account: whoever holds a session may not guess its password.
+  const passwordChangeLimit = attemptLimit(world, {
+    name: 'resetPassword',
+    ...PASSWORD_TRIES,
+    keyOf: (request) => String(signedIn(request).id),
+    refusal: 'Too many attempts with a wrong password.',
+  });
+
+  api.post('/customer/signUp', { config: { rateLimit: signUpLimit } }, async (request) => {
     const { data } = world;
     const mobile = requiredText(request, 'mobile');
-    const name = requiredText(request, 'name');
-    const email = requiredText(request, 'email');
-    const password = checkNewPassword(textField(request, 'password'));
+    const name = nameOf(request);
+    const email = emailOf(request);
+    const password = newPasswordOf(request, 'password');
     checkMobile(mobile, data);
-    checkEmail(email, data);
-    const refCode = optionalText(request, 'ref_code');
+    checkEmailFree(email, data);
+    const refCode = optionalWithin(request, 'ref_code', MAX_LENGTH.refCode);
     if (refCode && !data.customers.some((c) => c.refCode === refCode)) {
       throw new ApiError(422, ['The invitation code is invalid.']);
     }
@@ -113,41 +147,50 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
 
   // Says the same whether or not the address is known, so it tells no one who has an account.
   api.post('/customer/forgotPassword', async (request) => {
-    const email = requiredText(request, 'email');
-    if (!EMAIL.test(email)) throw new ApiError(422, ['The email must be a valid email address.']);
+    emailOf(request);
     return { message: 'If the address belongs to an account, a password is on its way.' };
   });
 
-  api.post('/customer/resetPassword', { onRequest }, async (request) => {
-    const customer = signedIn(request);
-    const oldPassword = textField(request, 'old_password');
-    if (!oldPassword) throw new ApiError(422, ['The old password field is required.']);
-    const newPassword = checkNewPassword(textField(request, 'new_password'));
-    if (!passwordOpens(oldPassword, customer.passwordHash)) {
-      throw new ApiError(422, ['The old password is incorrect.']);
-    }
-    if (newPassword === oldPassword) {
-      throw new ApiError(422, ['The new password must differ from the old one.']);
-    }
-    customer.passwordHash = hashPassword(newPassword);
-    return { message: 'Password changed.' };
-  });
+  api.post(
+    '/customer/resetPassword',
+    { onRequest, config: { rateLimit: passwordChangeLimit } },
+    async (request) => {
+      const customer = signedIn(request);
+      const oldPassword = textField(request, 'old_password');
+      if (!oldPassword) throw new ApiError(422, ['The old password field is required.']);
+      withinLength('old_password', oldPassword, MAX_LENGTH.password);
+      const newPassword = newPasswordOf(request, 'new_password');
+      if (!passwordOpens(oldPassword, customer.passwordHash)) {
+        throw new ApiError(422, ['The old password is incorrect.']);
+      }
+      if (newPassword === oldPassword) {
+        throw new ApiError(422, ['The new password must differ from the old one.']);
+      }
+      customer.passwordHash = hashPassword(newPassword);
+      // Whoever else held a session with the old password is signed out; the app that
+      // made the change stays on its screen, signed in.
+      const session = sessionOf(request, ctx);
+      if (session) world.endOtherSessions(customer, session.token);
+      return { message: 'Password changed.' };
+    },
+  );
 
   api.post('/customer/contact', { onRequest }, async (request) => {
     signedIn(request);
-    requiredText(request, 'subject');
-    requiredText(request, 'message');
+    withinLength('subject', requiredText(request, 'subject'), MAX_LENGTH.subject);
+    withinLength('message', requiredText(request, 'message'), MAX_LENGTH.message);
     return { message: 'Thank you, your message was sent.' };
   });
 
   api.post('/customer/updateAccount', { onRequest }, async (request) => {
     const customer = signedIn(request);
     const { data } = world;
-    const name = requiredText(request, 'name');
+    const name = nameOf(request);
     const mobile = requiredText(request, 'mobile');
-    const email = requiredText(request, 'email');
+    const email = emailOf(request);
+    const address = optionalWithin(request, 'address', MAX_LENGTH.address);
     checkMobile(mobile, data, customer);
-    checkEmail(email, data, customer);
+    checkEmailFree(email, data, customer);
     const image = bodyValue(request, 'image');
     let photo: { path: string; photo: Photo } | undefined;
     if (image !== undefined && image !== '') {
@@ -155,15 +198,23 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
       const kind = bytes ? imageTypeOf(bytes) : undefined;
       if (!bytes || !kind)
         throw new ApiError(422, ['The image must be a PNG, JPEG, GIF or WebP picture.']);
-      const file = `customer-${customer.id}-${photosOf(data).size + 1}.${kind.ext}`;
-      photo = { path: `/api/photos/${file}`, photo: { bytes, type: kind.type } };
+      // Photos are shown by plain image addresses, which carry no token: the name is
+      // the only key, so it is 128 random bits.
+      const file = `${randomBytes(16).toString('hex')}.${kind.ext}`;
+      photo = { path: PHOTO_PATH + file, photo: { bytes, type: kind.type } };
       photosOf(data).set(file, photo.photo);
     }
     customer.name = name;
     customer.mobile = mobile;
     customer.email = email;
-    customer.address = optionalText(request, 'address');
-    if (photo) customer.photoPath = photo.path;
+    customer.address = address;
+    if (photo) {
+      // A replaced photo is no longer served to whoever still has its address.
+      if (customer.photoPath?.startsWith(PHOTO_PATH)) {
+        photosOf(data).delete(customer.photoPath.slice(PHOTO_PATH.length));
+      }
+      customer.photoPath = photo.path;
+    }
     return {
       message: 'Profile updated.',
       info: customerInfo(customer, originOf(request, ctx.publicOrigin)),
@@ -173,6 +224,12 @@ export function registerProfileRoutes(api: FastifyInstance, ctx: ServerContext):
   api.get<{ Params: { file: string } }>('/photos/:file', async (request, reply) => {
     const photo = photosOf(world.data).get(request.params.file);
     if (!photo) throw new ApiError(404, ['Image not found.']);
-    return reply.type(photo.type).header('cache-control', 'no-cache').send(photo.bytes);
+    // The type checked at upload, and no sniffing: a picture that goes on with markup
+    // stays a picture.
+    return reply
+      .type(photo.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'no-cache')
+      .send(photo.bytes);
   });
 }

@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { customDrawer as CustomDrawer } from '../../components/customized_components/customDrawer';
 import { OrderClass } from '../../models/order';
-import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
 import { facebookClient } from '../../platform/facebook/facebook';
 import { location } from '../../platform/location';
 import { orderProvider } from '../../provider/orderProvider';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { helper } from '../../services/helper';
-import { fakeScreenProps, renderInApp } from '../../test-utils/renderScreen';
+import { fakeScreenProps, renderInApp, renderInStack } from '../../test-utils/renderScreen';
 import { contactPage as ContactPage } from '../contactPage';
 import { facebooklogin as FacebookLogin } from '../facebooklogin';
 import { FinishOrder } from '../FinishOrder';
@@ -92,28 +88,6 @@ const answers: Record<string, unknown> = {
 };
 const answerOrNever = async (path: string) => (path in answers ? answers[path] : never());
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// A screen as the app opens it: the only route of a real stack.
-function openInStack<R extends keyof RootStackParamList>(
-  name: R,
-  component: ComponentType<ScreenProps<R>>,
-  params?: RootStackParamList[R],
-) {
-  const Screen = Stack.Screen as ComponentType<{
-    name: R;
-    component: ComponentType<ScreenProps<R>>;
-    initialParams?: RootStackParamList[R];
-  }>;
-  renderInApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Screen name={name} component={component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
 const fill = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -140,7 +114,7 @@ async function openLogin() {
 }
 
 async function openSignUp() {
-  openInStack('/sign-up', Signup1Page);
+  renderInStack('/sign-up', Signup1Page);
   fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '01012345678');
   fill('Name', 'Mona Adel');
   fill('Email', 'mona.adel@example.com');
@@ -150,30 +124,30 @@ async function openSignUp() {
 }
 
 async function openForgotPassword() {
-  openInStack('/forget-pass', ForgetPassword);
+  renderInStack('/forget-pass', ForgetPassword);
   fireEvent.changeText(await screen.findByLabelText('Email'), 'mona.adel@example.com');
 }
 
 async function openPasswordChange() {
-  openInStack('/resetpasswordPage-page', ResetPasswordPage);
+  renderInStack('/resetpasswordPage-page', ResetPasswordPage);
   fireEvent.changeText(await screen.findByLabelText('Old Password'), 'secret123');
   fill('New Password', 'secret456');
   fill('Re-enter Password', 'secret456');
 }
 
 async function openContact() {
-  openInStack('/contact-us-screen', ContactPage);
+  renderInStack('/contact-us-screen', ContactPage);
   fireEvent.changeText(await screen.findByTestId('contact.subject'), 'Late booking');
   fireEvent.changeText(screen.getByTestId('contact.message'), 'Please call me.');
 }
 
 async function openProfile() {
-  openInStack('/profile-page', ProfilePage);
+  renderInStack('/profile-page', ProfilePage);
   await screen.findByDisplayValue('Mona Adel');
 }
 
 async function openSettingsLanguage() {
-  openInStack('settingPage', SettingPage);
+  renderInStack('settingPage', SettingPage);
   // The stored choice is read first; Save before that only closes the dialog.
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('settings.language'));
@@ -187,7 +161,7 @@ async function openCancellation() {
 }
 
 async function openOrderRating() {
-  openInStack('/notification-order-screen', NotificationOrderPage, {
+  renderInStack('/notification-order-screen', NotificationOrderPage, {
     id: 57,
     status: 'completed',
   });
@@ -195,12 +169,12 @@ async function openOrderRating() {
 }
 
 async function openPushRating() {
-  openInStack('NotificationDialog', NotificationDialog, { message: { data: { id: '57' } } });
+  renderInStack('NotificationDialog', NotificationDialog, { message: { data: { id: '57' } } });
   await screen.findByTestId('dialog.rating.review');
 }
 
 async function openFinishOrder() {
-  openInStack('/finish-order-raiting', FinishOrder, { id: 57 });
+  renderInStack('/finish-order-raiting', FinishOrder, { id: 57 });
   fireEvent.changeText(await screen.findByLabelText('any'), 'Lovely');
 }
 
@@ -211,7 +185,7 @@ async function openBeforeLogin() {
   jest
     .mocked(facebookClient.getProfile)
     .mockResolvedValue({ id: 'fb-1', name: 'Mona', email: null });
-  openInStack('/beforelogin', FacebookLogin);
+  renderInStack('/beforelogin', FacebookLogin);
   await screen.findByRole('button', { name: 'Login With Facebook' });
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { customDrawer as CustomDrawer } from '../../components/customized_components/customDrawer';
-import { OrderClass } from '../../models/order';
 import { facebookClient } from '../../platform/facebook/facebook';
 import { location } from '../../platform/location';
 import { orderProvider } from '../../provider/orderProvider';
@@ -14,10 +13,10 @@ import { facebooklogin as FacebookLogin } from '../facebooklogin';
 import { FinishOrder } from '../FinishOrder';
 import { forgetpassword as ForgetPassword } from '../forgetpassword';
 import { loginPage as LoginPage } from '../loginPage';
+import { orderDetailsPage as OrderDetailsPage } from '../orderdetailPage';
 import { orderDetailsPage as NotificationOrderPage } from '../orderNotification';
 import { orderPage2 as OrderPage2 } from '../orderPage2';
 import { NotificationDialog } from '../orders/NotificationDialog';
-import { cardValuesOf, OrderNotificationCard } from '../orders/orderNotificationCard';
 import { profilePage as ProfilePage } from '../profilePage';
 import { resetpasswordPage as ResetPasswordPage } from '../resetpasswordPage';
 import { settingPage as SettingPage } from '../settingPage';
@@ -155,7 +154,7 @@ async function openSettingsLanguage() {
 }
 
 async function openCancellation() {
-  renderInApp(<OrderNotificationCard values={cardValuesOf(OrderClass.fromJson(order))} />);
+  renderInStack('/orderDetailsPage', OrderDetailsPage, { id: 57 });
   fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
   fill('Cancellation Reason!', 'Plans changed');
 }

@@ -41,6 +41,44 @@ test.describe('account', () => {
     await expect(photo).toHaveAttribute('src', /\/api\/photos\/customer-1-1\.png$/);
   });
 
+  test('a refused photo: the ring rests, the camera is back, and a name change saves without it', async ({
+    page,
+    control,
+  }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/profile-page');
+    await page.getByTestId('avatar.camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery').click();
+    const notAPicture = Buffer.from('a shopping list, not a picture');
+    await (
+      await chooser
+    ).setFiles({ name: 'list.png', mimeType: 'image/png', buffer: notAPicture });
+    await page.getByText('Save', { exact: true }).click();
+    const alert = page.getByTestId('alert.error');
+    await expect(
+      alert.getByText('The image must be a PNG, JPEG, GIF or WebP picture.'),
+    ).toBeVisible();
+    await alert.getByRole('button').click();
+
+    await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
+    await expect(page.getByTestId('avatar.camera')).toBeVisible();
+    await expect(page.getByTestId('avatar.photo')).toBeVisible();
+    await page.getByLabel('Username').fill('Mona A.');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const saves = await control.requests('customer/updateAccount');
+    expect(saves.map((s) => [s.body?.name, s.body?.image])).toEqual([
+      ['Mona Adel', expect.objectContaining({ filename: 'list.png' })],
+      ['Mona A.', ''],
+    ]);
+
+    // The profile stays beneath home, at rest.
+    await page.goBack();
+    await expect(page.getByTestId('avatar.camera')).toBeVisible();
+    await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
+  });
+
   test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {
     await page.clock.install();
     await storePreferences(page, { token: TOKEN });

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, storePreferences, test } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
@@ -5,6 +7,16 @@ const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0000003010100c9fe92ef0000000049454e44ae426082',
   'hex',
 );
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+// The profile's camera button, then the gallery, which offers the browser's file chooser.
+async function pickPhoto(page: Page, file: PickedFile) {
+  await page.getByTestId('avatar.camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery').click();
+  await (await chooser).setFiles(file);
+}
 
 test.describe('account', () => {
   test.beforeEach(async ({ page, control: _ }) => {
@@ -27,10 +39,7 @@ test.describe('account', () => {
   }) => {
     await storePreferences(page, { token: TOKEN });
     await page.goto('/profile-page');
-    await page.getByTestId('avatar.camera').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Gallery').click();
-    await (await chooser).setFiles({ name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
+    await pickPhoto(page, { name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('avatar.picked')).toBeVisible();
     await page.getByText('Save', { exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);

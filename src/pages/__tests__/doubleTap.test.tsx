@@ -8,6 +8,7 @@ import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { helper } from '../../services/helper';
 import { fakeScreenProps, renderInApp, renderInStack } from '../../test-utils/renderScreen';
+import { sampleAccount } from '../../test-utils/sampleAccount';
 import { contactPage as ContactPage } from '../contactPage';
 import { facebooklogin as FacebookLogin } from '../facebooklogin';
 import { FinishOrder } from '../FinishOrder';
@@ -49,17 +50,6 @@ jest.mock('../../platform/location', () => ({
 
 const never = () => new Promise<never>(() => undefined);
 
-const account = {
-  info: {
-    name: 'Mona Adel',
-    email: 'mona.adel@example.com',
-    mobile: '01012345678',
-    address: '15 El Nasr Road',
-    image: '',
-    rate: '4.5',
-  },
-};
-
 const order = {
   id: 57,
   order_nu: '1024',
@@ -82,7 +72,7 @@ const order = {
 
 // Only these answers arrive; every other request stays on its way.
 const answers: Record<string, unknown> = {
-  'customer/getInfo': account,
+  'customer/getInfo': sampleAccount,
   'customer/orderDetails': { order },
 };
 const answerOrNever = async (path: string) => (path in answers ? answers[path] : never());

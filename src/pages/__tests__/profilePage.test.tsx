@@ -5,6 +5,7 @@ import { imagePicker } from '../../platform/imagePicker/imagePicker';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { renderInStack } from '../../test-utils/renderScreen';
+import { sampleAccount } from '../../test-utils/sampleAccount';
 import { profilePage as ProfilePage } from '../profilePage';
 
 jest.mock('../../services/api', () => ({ api: { get: jest.fn(), post1: jest.fn() } }));
@@ -63,15 +64,7 @@ const ringAtRest = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  get.mockResolvedValue({
-    info: {
-      name: 'Mona Adel',
-      email: 'mona.adel@example.com',
-      mobile: '01012345678',
-      address: '15 El Nasr Road',
-      image: '',
-    },
-  });
+  get.mockResolvedValue(sampleAccount);
   post1.mockResolvedValue({ message: 'Profile updated.' });
 });
 

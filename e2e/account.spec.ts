@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, storePreferences, test } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
@@ -5,6 +7,16 @@ const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f8cfc0000003010100c9fe92ef0000000049454e44ae426082',
   'hex',
 );
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+// The profile's camera button, then the gallery, which offers the browser's file chooser.
+async function pickPhoto(page: Page, file: PickedFile) {
+  await page.getByTestId('avatar.camera').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery').click();
+  await (await chooser).setFiles(file);
+}
 
 test.describe('account', () => {
   test.beforeEach(async ({ page, control: _ }) => {
@@ -27,10 +39,7 @@ test.describe('account', () => {
   }) => {
     await storePreferences(page, { token: TOKEN });
     await page.goto('/profile-page');
-    await page.getByTestId('avatar.camera').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Gallery').click();
-    await (await chooser).setFiles({ name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
+    await pickPhoto(page, { name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
     await expect(page.getByTestId('avatar.picked')).toBeVisible();
     await page.getByText('Save', { exact: true }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -41,6 +50,44 @@ test.describe('account', () => {
     await expect(photo).toHaveAttribute('src', /\/api\/photos\/[0-9a-f]{32}\.png$/);
     // Served as a picture, it is drawn without a token.
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+  });
+
+  test('a refused photo: the ring rests, the camera is back, and a name change saves without it', async ({
+    page,
+    control,
+  }) => {
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/profile-page');
+    await page.getByTestId('avatar.camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery').click();
+    const notAPicture = Buffer.from('a shopping list, not a picture');
+    await (
+      await chooser
+    ).setFiles({ name: 'list.png', mimeType: 'image/png', buffer: notAPicture });
+    await page.getByText('Save', { exact: true }).click();
+    const alert = page.getByTestId('alert.error');
+    await expect(
+      alert.getByText('The image must be a PNG, JPEG, GIF or WebP picture.'),
+    ).toBeVisible();
+    await alert.getByRole('button').click();
+
+    await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
+    await expect(page.getByTestId('avatar.camera')).toBeVisible();
+    await expect(page.getByTestId('avatar.photo')).toBeVisible();
+    await page.getByLabel('Username').fill('Mona A.');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const saves = await control.requests('customer/updateAccount');
+    expect(saves.map((s) => [s.body?.name, s.body?.image])).toEqual([
+      ['Mona Adel', expect.objectContaining({ filename: 'list.png' })],
+      ['Mona A.', ''],
+    ]);
+
+    // The profile stays beneath home, at rest.
+    await page.goBack();
+    await expect(page.getByTestId('avatar.camera')).toBeVisible();
+    await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
   });
 
   test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {

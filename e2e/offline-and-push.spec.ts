@@ -43,10 +43,22 @@ test.describe('connectivity and push at start', () => {
     await expect(page.getByTestId('dialog.status')).toBeVisible();
   });
 
-  test('a message the app was launched from opens the order screen', async ({ page, control }) => {
+  test('a message the app was launched from opens the order screen, the rating dialog over it', async ({
+    page,
+    control,
+  }) => {
+    // The place has completed order #999: its notification is unread.
+    await control.orderStatus(5, '6');
     await storePreferences(page, { token: 'demo-token-mona-adel' });
     await page.goto('/');
-    await control.push({ data: { status: 'completed', id: '8' } }, 'launch');
-    await expect(page.getByTestId('orderNotification.page')).toBeVisible();
+    await control.push({ data: { status: 'completed', id: '5' } }, 'launch');
+    const order = page.getByTestId('orderNotification.page');
+    await expect(order.getByText('Order: #999')).toBeVisible();
+    await expect(order.getByText('Henna night for three.')).toBeVisible();
+    await expect(order.getByText('1140.00 L.E')).toBeVisible();
+    const dialog = page.getByTestId('dialog.orderRating');
+    await expect(dialog.getByText('How you Experience With')).toBeVisible();
+    await expect(dialog.getByText('Henna Home Service')).toBeVisible();
+    await expect(dialog.getByText('On Sun, Dec 27, 2026')).toBeVisible();
   });
 });

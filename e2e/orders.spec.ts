@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storePreferences, test } from './support/fixtures';
+import { type Control, expect, storePreferences, test } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
 const auth = { authorization: `Bearer ${TOKEN}` };
@@ -14,17 +14,9 @@ async function orderOnServer(request: APIRequestContext, id: number) {
 }
 
 // Plays the place's part once the app's push feed is connected.
-async function moveOrder(request: APIRequestContext, orderId: number, statusId: string) {
+async function moveOrder(control: Control, orderId: number, statusId: string) {
   await expect
-    .poll(
-      async () => {
-        const answer = await request.post('/__control/order-status', {
-          data: { orderId, statusId },
-        });
-        return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
-      },
-      { timeout: 10_000 },
-    )
+    .poll(() => control.orderStatus(orderId, statusId), { timeout: 10_000 })
     .toBeGreaterThan(0);
 }
 
@@ -91,14 +83,58 @@ test.describe('orders', () => {
     });
   });
 
+  test('a slow cancellation goes once: the sheet and the page stay until its answer', async ({
+    page,
+    request,
+    control,
+  }) => {
+    await openApp(page, '/orderssPage');
+    await page.getByText('Upcoming', { exact: true }).click();
+    await page.getByTestId('order.card.1').click();
+    const details = page.getByTestId('orderDetails.page');
+    await details.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByLabel('Cancellation Reason!').fill('Plans changed');
+    await control.fail('customer/cancelOrder', 'slow', { delayMs: 4000 });
+    await page.getByText('Send', { exact: true }).click();
+
+    // A tap on the dimmed page and the browser's Back while the answer is on its way.
+    await page.getByTestId('order.cancel.scrim').click({ position: { x: 20, y: 20 } });
+    await page.goBack();
+    await expect(page.getByTestId('order.cancel.sheet')).toBeVisible();
+    await expect(details.getByText('Order: #1001')).toBeVisible();
+
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    expect(await control.requests('customer/cancelOrder')).toHaveLength(1);
+    expect((await orderOnServer(request, 1)).status_id).toBe('4');
+    await expect(page.getByTestId('alert.error')).toHaveCount(0);
+  });
+
+  test('Back with the rating dialog over the order page closes the dialog, then the page', async ({
+    page,
+    control,
+  }) => {
+    await control.orderStatus(5, '6');
+    await openApp(page);
+    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    await control.push({ data: { status: 'completed', id: '5' } }, 'launch');
+    const dialog = page.getByTestId('dialog.orderRating');
+    await expect(dialog.getByText('Henna Home Service')).toBeVisible();
+
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('orderNotification.page').getByText('Order: #999')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
   test('a status message opens its dialog, Go TO Order the order page, which marks it read', async ({
     page,
     request,
-    control: _,
+    control,
   }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-    await moveOrder(request, 1, '3');
+    await moveOrder(control, 1, '3');
     const dialog = page.getByTestId('dialog.status');
     await expect(dialog.getByText('#1001')).toBeVisible();
     await expect(dialog.getByText('On Sun, Jan 10, 2027')).toBeVisible();
@@ -111,12 +147,11 @@ test.describe('orders', () => {
 
   test('a completed message opens the rating dialog; five stars and a review reach the server', async ({
     page,
-    request,
     control,
   }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-    await moveOrder(request, 2, '6');
+    await moveOrder(control, 2, '6');
     const dialog = page.getByTestId('dialog.rating');
     await expect(dialog.getByText('How was your order with ')).toBeVisible();
     await dialog.getByRole('button', { name: '5 / 5' }).click();

@@ -39,6 +39,16 @@ export class Control {
     return (await answer.json()) as ReceivedRequest[];
   }
 
+  // Plays the place's part: moves an order to a state, which makes its notification
+  // unread and sends its push message to the feeds that are open; answers how many.
+  async orderStatus(orderId: number, statusId: string): Promise<number> {
+    const answer = await this.request.post('/__control/order-status', {
+      data: { orderId, statusId },
+    });
+    expect(answer.ok()).toBe(true);
+    return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+  }
+
   // Delivers a push message once the app's feed is connected.
   async push(message: unknown, event: 'foreground' | 'launch' | 'resume' = 'foreground') {
     await expect

@@ -22,7 +22,14 @@ import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
-import { buildProfileForm, profileFormEntries } from './profileUpload';
+import {
+  buildProfileForm,
+  photoAfterSave,
+  profileFormEntries,
+  saveOutcomeOf,
+  type PickedPhoto,
+  type SaveOutcome,
+} from './profileUpload';
 import { profileValidators as v } from './profileValidators';
 import { SaveButton } from './SaveButton';
 
@@ -37,7 +44,7 @@ function ProfileForm() {
   const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
   const [profile, setProfile] = useState<Profile | null>(null);
-  const [imageFile, setImageFile] = useState<PickedImage | null>(null);
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [hasImage, setHasImage] = useState(false);
   const [progress, setProgress] = useState<UploadProgress>(undefined);
   const [fields] = useState(() => ({
@@ -74,7 +81,14 @@ function ProfileForm() {
   const setImage = (image: PickedImage | null) => {
     if (!image) return;
     setHasImage(false);
-    setImageFile(image);
+    setPhoto({ image, sent: false });
+  };
+
+  // The photo's fate with the save's outcome; a refused one gives way to the account's own.
+  const settlePhoto = (sent: PickedImage, outcome: SaveOutcome) => {
+    const next = photoAfterSave(sent, outcome);
+    setPhoto(next);
+    if (!next) setHasImage((profile?.info.image ?? '') !== '');
   };
 
   const progressFn = (done: number, total: number) => setProgress(progressOf(done, total));
@@ -83,6 +97,8 @@ function ProfileForm() {
     oneSave(async () => {
       if (!formKey.validate()) return;
       setSaving(true);
+      const image = photo && !photo.sent ? photo.image : null;
+      let outcome: SaveOutcome = 'taken';
       try {
         const entries = profileFormEntries(
           {
@@ -91,7 +107,7 @@ function ProfileForm() {
             email: fields.email.text,
             address: fields.address.text,
           },
-          imageFile,
+          image,
         );
         const form = await buildProfileForm(entries);
         await accountRequests.updateAccount(form, {
@@ -101,10 +117,16 @@ function ProfileForm() {
         showSuccessAlert();
         void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
       } catch (error) {
+        outcome = saveOutcomeOf(error);
         showErrorAlert(error, language);
         log.debug('profile not saved:', failureNote(error));
       }
-      if (isMounted()) setSaving(false);
+      if (!isMounted()) return;
+      if (image) settlePhoto(image, outcome);
+      // The ring rests again, with the camera, whatever the outcome: the screen
+      // stays in the history and may be shown again.
+      setProgress(undefined);
+      setSaving(false);
     });
 
   if (loading) return <CustomIndicator />;
@@ -119,7 +141,7 @@ function ProfileForm() {
       <Form state={formKey}>
         <Avatar2
           onPicked={setImage}
-          image={imageFile}
+          image={photo?.image ?? null}
           imageUrl={info?.image ?? ''}
           hasImage={hasImage}
           editable

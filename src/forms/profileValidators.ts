@@ -14,6 +14,7 @@ export const profileValidators = {
     if (text.length === 0) return t.emailerr;
     return emailPattern.test(text) ? null : t.emailerr1;
   },
-  // The same rule as at log-in: "01" and nine digits.
-  mobile: (text: string, t: Texts) => validateMobile(text, { ...t, passworderr: '' }),
+  // The same rule as at log-in: "01" and nine digits. The texts object goes as it
+  // is: its messages are getters, which a copy would leave behind.
+  mobile: (text: string, t: Texts) => validateMobile(text, t),
 };

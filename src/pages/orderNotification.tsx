@@ -4,6 +4,7 @@ import { removeRoute } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { log } from '../services/logger';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useLeaveWarning } from '../util/useLeaveWarning';
 import { type OrderClass, orderRequests } from './orders/orderRequests';
 import { OrderScreen } from './orders/OrderScreen';
 import { readMarkStep, wholeOrderId } from './orders/orderValues';
@@ -21,6 +22,10 @@ export function NotificationOrderPage({ route }: ScreenProps<'/notification-orde
     ratingOpen.current = open;
     setRating(open);
   };
+
+  // Back closes the rating dialog drawn over the page, not the page, as it closes
+  // the push rating dialog.
+  useLeaveWarning(rating, () => showRating(false));
 
   useAfterFirstFrame(() => {
     if (id !== null && route.params?.status === 'completed') showRating(true);

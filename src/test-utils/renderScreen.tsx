@@ -1,5 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { SpecificLocalizationDelegate } from '../locale/localization';
 import { LocalizationScope } from '../locale/LocalizationScope';
@@ -34,4 +36,28 @@ export function fakeScreenProps<R extends RootRoute>(
   params?: RootStackParamList[R],
 ): ScreenProps<R> {
   return { navigation, route: { key: `${name}-1`, name, params } } as unknown as ScreenProps<R>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A screen as the app opens it: the only route of a real stack, under the shared state and texts. */
+export function renderInStack<R extends RootRoute>(
+  name: R,
+  component: ComponentType<ScreenProps<R>>,
+  params?: RootStackParamList[R],
+  shared?: SharedState,
+) {
+  const Screen = Stack.Screen as ComponentType<{
+    name: R;
+    component: ComponentType<ScreenProps<R>>;
+    initialParams?: RootStackParamList[R];
+  }>;
+  return renderInApp(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Screen name={name} component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    shared,
+  );
 }

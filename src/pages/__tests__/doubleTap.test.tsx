@@ -1,27 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { customDrawer as CustomDrawer } from '../../components/customized_components/customDrawer';
-import { OrderClass } from '../../models/order';
-import type { RootStackParamList, ScreenProps } from '../../navigation/routes';
 import { facebookClient } from '../../platform/facebook/facebook';
 import { location } from '../../platform/location';
 import { orderProvider } from '../../provider/orderProvider';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { helper } from '../../services/helper';
-import { fakeScreenProps, renderInApp } from '../../test-utils/renderScreen';
+import { fakeScreenProps, renderInApp, renderInStack } from '../../test-utils/renderScreen';
+import { sampleAccount } from '../../test-utils/sampleAccount';
 import { contactPage as ContactPage } from '../contactPage';
 import { facebooklogin as FacebookLogin } from '../facebooklogin';
 import { FinishOrder } from '../FinishOrder';
 import { forgetpassword as ForgetPassword } from '../forgetpassword';
 import { loginPage as LoginPage } from '../loginPage';
+import { orderDetailsPage as OrderDetailsPage } from '../orderdetailPage';
 import { orderDetailsPage as NotificationOrderPage } from '../orderNotification';
 import { orderPage2 as OrderPage2 } from '../orderPage2';
 import { NotificationDialog } from '../orders/NotificationDialog';
-import { cardValuesOf, OrderNotificationCard } from '../orders/orderNotificationCard';
 import { profilePage as ProfilePage } from '../profilePage';
 import { resetpasswordPage as ResetPasswordPage } from '../resetpasswordPage';
 import { settingPage as SettingPage } from '../settingPage';
@@ -54,17 +50,6 @@ jest.mock('../../platform/location', () => ({
 
 const never = () => new Promise<never>(() => undefined);
 
-const account = {
-  info: {
-    name: 'Mona Adel',
-    email: 'mona.adel@example.com',
-    mobile: '01012345678',
-    address: '15 El Nasr Road',
-    image: '',
-    rate: '4.5',
-  },
-};
-
 const order = {
   id: 57,
   order_nu: '1024',
@@ -87,32 +72,10 @@ const order = {
 
 // Only these answers arrive; every other request stays on its way.
 const answers: Record<string, unknown> = {
-  'customer/getInfo': account,
+  'customer/getInfo': sampleAccount,
   'customer/orderDetails': { order },
 };
 const answerOrNever = async (path: string) => (path in answers ? answers[path] : never());
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// A screen as the app opens it: the only route of a real stack.
-function openInStack<R extends keyof RootStackParamList>(
-  name: R,
-  component: ComponentType<ScreenProps<R>>,
-  params?: RootStackParamList[R],
-) {
-  const Screen = Stack.Screen as ComponentType<{
-    name: R;
-    component: ComponentType<ScreenProps<R>>;
-    initialParams?: RootStackParamList[R];
-  }>;
-  renderInApp(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Screen name={name} component={component} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 const fill = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -140,7 +103,7 @@ async function openLogin() {
 }
 
 async function openSignUp() {
-  openInStack('/sign-up', Signup1Page);
+  renderInStack('/sign-up', Signup1Page);
   fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '01012345678');
   fill('Name', 'Mona Adel');
   fill('Email', 'mona.adel@example.com');
@@ -150,30 +113,30 @@ async function openSignUp() {
 }
 
 async function openForgotPassword() {
-  openInStack('/forget-pass', ForgetPassword);
+  renderInStack('/forget-pass', ForgetPassword);
   fireEvent.changeText(await screen.findByLabelText('Email'), 'mona.adel@example.com');
 }
 
 async function openPasswordChange() {
-  openInStack('/resetpasswordPage-page', ResetPasswordPage);
+  renderInStack('/resetpasswordPage-page', ResetPasswordPage);
   fireEvent.changeText(await screen.findByLabelText('Old Password'), 'secret123');
   fill('New Password', 'secret456');
   fill('Re-enter Password', 'secret456');
 }
 
 async function openContact() {
-  openInStack('/contact-us-screen', ContactPage);
+  renderInStack('/contact-us-screen', ContactPage);
   fireEvent.changeText(await screen.findByTestId('contact.subject'), 'Late booking');
   fireEvent.changeText(screen.getByTestId('contact.message'), 'Please call me.');
 }
 
 async function openProfile() {
-  openInStack('/profile-page', ProfilePage);
+  renderInStack('/profile-page', ProfilePage);
   await screen.findByDisplayValue('Mona Adel');
 }
 
 async function openSettingsLanguage() {
-  openInStack('settingPage', SettingPage);
+  renderInStack('settingPage', SettingPage);
   // The stored choice is read first; Save before that only closes the dialog.
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('settings.language'));
@@ -181,13 +144,13 @@ async function openSettingsLanguage() {
 }
 
 async function openCancellation() {
-  renderInApp(<OrderNotificationCard values={cardValuesOf(OrderClass.fromJson(order))} />);
+  renderInStack('/orderDetailsPage', OrderDetailsPage, { id: 57 });
   fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
   fill('Cancellation Reason!', 'Plans changed');
 }
 
 async function openOrderRating() {
-  openInStack('/notification-order-screen', NotificationOrderPage, {
+  renderInStack('/notification-order-screen', NotificationOrderPage, {
     id: 57,
     status: 'completed',
   });
@@ -195,12 +158,12 @@ async function openOrderRating() {
 }
 
 async function openPushRating() {
-  openInStack('NotificationDialog', NotificationDialog, { message: { data: { id: '57' } } });
+  renderInStack('NotificationDialog', NotificationDialog, { message: { data: { id: '57' } } });
   await screen.findByTestId('dialog.rating.review');
 }
 
 async function openFinishOrder() {
-  openInStack('/finish-order-raiting', FinishOrder, { id: 57 });
+  renderInStack('/finish-order-raiting', FinishOrder, { id: 57 });
   fireEvent.changeText(await screen.findByLabelText('any'), 'Lovely');
 }
 
@@ -211,7 +174,7 @@ async function openBeforeLogin() {
   jest
     .mocked(facebookClient.getProfile)
     .mockResolvedValue({ id: 'fb-1', name: 'Mona', email: null });
-  openInStack('/beforelogin', FacebookLogin);
+  renderInStack('/beforelogin', FacebookLogin);
   await screen.findByRole('button', { name: 'Login With Facebook' });
 }
 

@@ -6,46 +6,24 @@ import { CancelTextField } from '../../components/inputs/CancelTextField';
 import { Form, useFormState } from '../../components/inputs/form';
 import { TextEditingController } from '../../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
-import { showErrorAlert } from '../../services/feedback';
-import { log } from '../../services/logger';
 import { colors, palette } from '../../themes/color';
-import { useIsMounted } from '../../util/useIsMounted';
-import { useLanguage } from '../../util/useLanguage';
-import { useOneRunAtATime } from '../../util/useOneRunAtATime';
-import { orderRequests } from './orderRequests';
 
 type Props = {
-  id: string;
-  // After the order was cancelled.
-  ondone: () => void;
+  // The card's cancellation of this order, which sends one at a time.
+  sending: boolean;
+  onSend: (reason: string) => void;
 };
 
-// The reason for a cancellation and its Send. Only a cancellation the server
-// took goes on; a refused or lost one is reported and the form stays, with the
-// reason, for another try.
-export function OrderCanclationForm({ id, ondone }: Props) {
+// The reason for a cancellation and its Send.
+export function OrderCanclationForm({ sending, onSend }: Props) {
   const texts = useAppLocalizations();
-  const language = useLanguage();
-  const isMounted = useIsMounted();
   const form = useFormState();
   const [reasonController] = useState(() => new TextEditingController());
-  const [loading, setLoading] = useState(false);
-  const oneRun = useOneRunAtATime();
 
-  const submit = () =>
-    oneRun(async () => {
-      if (loading || !form.validate()) return;
-      setLoading(true);
-      try {
-        await orderRequests.cancelOrder(id, reasonController.text);
-      } catch (error) {
-        log.debug('cancellation failed', error instanceof Error ? error.message : typeof error);
-        if (isMounted()) setLoading(false);
-        showErrorAlert(error, language);
-        return;
-      }
-      ondone();
-    });
+  const submit = () => {
+    if (sending || !form.validate()) return;
+    onSend(reasonController.text);
+  };
 
   return (
     <Form state={form}>
@@ -64,8 +42,8 @@ export function OrderCanclationForm({ id, ondone }: Props) {
             textcolor={palette.white}
             width={Infinity}
             height={48}
-            loading={loading}
-            onpress={() => void submit()}
+            loading={sending}
+            onpress={submit}
           />
         </View>
       </ScrollView>

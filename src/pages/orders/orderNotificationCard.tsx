@@ -1,4 +1,5 @@
 import MaterialIcons from '../../components/icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,11 +12,13 @@ import { pushRoute } from '../../navigation/navigationRef';
 import { colors } from '../../themes/color';
 import { formatDate } from '../../util/dateFormat';
 import { useBackToClose } from '../../util/useBackToClose';
+import { useHoldBack } from '../../util/useHoldBack';
 import { useLanguage } from '../../util/useLanguage';
 import { OrderCanclationForm } from './OrderCanclationForm';
 import type { DetailOrder, OrderClass } from './orderRequests';
 import { OrderRate } from './OrderRate';
 import { chipColourById, StatusChip } from './statusChip';
+import { useCancellation } from './useCancellation';
 
 export type CardValues = {
   id: string;
@@ -79,8 +82,19 @@ function TextBox({ text }: { text: string }) {
 export function OrderNotificationCard({ values }: { values: CardValues }) {
   const texts = useAppLocalizations();
   const language = useLanguage();
+  const navigation = useNavigation();
   const [cancelling, setCancelling] = useState(false);
-  useBackToClose(() => setCancelling(false), cancelling);
+  const cancellation = useCancellation(values.id, () => {
+    setCancelling(false);
+    pushRoute('/home');
+  });
+  // While the cancellation is on its way the sheet and the page stay: its answer
+  // decides what comes next.
+  const closeSheet = () => {
+    if (!cancellation.sending) setCancelling(false);
+  };
+  useBackToClose(closeSheet, cancelling);
+  useHoldBack(navigation, cancellation.sending);
   const when = values.appointmentDatetime;
   const showTotal = values.statusId !== '4';
 
@@ -152,15 +166,12 @@ export function OrderNotificationCard({ values }: { values: CardValues }) {
             testID="order.cancel.scrim"
             accessibilityLabel="dismiss"
             style={styles.scrim}
-            onPress={() => setCancelling(false)}
+            onPress={closeSheet}
           />
           <View style={styles.sheet} testID="order.cancel.sheet">
             <OrderCanclationForm
-              id={values.id}
-              ondone={() => {
-                setCancelling(false);
-                pushRoute('/home');
-              }}
+              sending={cancellation.sending}
+              onSend={(reason) => void cancellation.send(reason)}
             />
           </View>
         </View>

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '../../../services/api';
 import { ApiError } from '../../../services/apiError';
-import { renderInApp } from '../../../test-utils/renderScreen';
+import { renderInStack } from '../../../test-utils/renderScreen';
 import { cardValuesOf, OrderNotificationCard } from '../orderNotificationCard';
 import { orderRequests } from '../orderRequests';
 import { OrderClass } from '../../../models/order';
@@ -37,10 +37,10 @@ const orderJson = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
+// The card as its page shows it, on a screen of a real stack.
 async function renderCard(changes: Record<string, unknown> = {}) {
-  renderInApp(
-    <OrderNotificationCard values={cardValuesOf(OrderClass.fromJson(orderJson(changes)))} />,
-  );
+  const values = cardValuesOf(OrderClass.fromJson(orderJson(changes)));
+  renderInStack('/orderDetailsPage', () => <OrderNotificationCard values={values} />);
   await screen.findByText('Hair cut');
 }
 
@@ -121,6 +121,24 @@ describe('the order details card', () => {
       order_id: '42',
       reason: 'Plans changed',
     });
+    expect(screen.queryByTestId('order.cancel.sheet')).toBeNull();
+  });
+  it('keeps the sheet open while the cancellation is on its way and sends it once', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    post1.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.changeText(screen.getByLabelText('Cancellation Reason!'), 'Plans changed');
+    fireEvent.press(screen.getByText('Send'));
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('order.cancel.scrim'));
+    expect(screen.getByTestId('order.cancel.sheet')).toBeTruthy();
+    expect(screen.queryByText('Send')).toBeNull();
+    expect(post1).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ message: 'ok' }));
+    expect(push.mock.calls).toEqual([['/home']]);
     expect(screen.queryByTestId('order.cancel.sheet')).toBeNull();
   });
 });

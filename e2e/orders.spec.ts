@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { localDateTime, tomorrowAt } from './support/dates';
 import { type Control, expect, storePreferences, test } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
@@ -39,7 +40,7 @@ test.describe('orders', () => {
         customer_lat: '30.0444',
         customer_lng: '31.2357',
         serve_nu: '1',
-        appointment_datetime: '2027-03-01 18:00:00',
+        appointment_datetime: localDateTime(tomorrowAt(18)),
         options_ids: '1',
         offers_ids: '',
         promo_code_id: 'null',

@@ -6,6 +6,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../src/app';
+import { formatDateTime } from '../src/dates';
 import { seedData } from '../src/seed';
 
 const auth = { authorization: 'Bearer demo-token-mona-adel' };
@@ -61,7 +62,8 @@ function createOrder(origin: string) {
       customer_lat: '30.0444',
       customer_lng: '31.2357',
       serve_nu: '1',
-      appointment_datetime: '2027-01-15 18:00:00',
+      // Two weeks ahead: the server refuses appointments in the past.
+      appointment_datetime: formatDateTime(new Date(Date.now() + 14 * 24 * 3600_000)),
       options_ids: String(place.options[0].optionId),
       offers_ids: '',
       promo_code_id: 'null',

@@ -7,16 +7,6 @@ async function pagesAsked(control: Control, endpoint: string, key: string) {
   return (await control.requests(endpoint)).map((r) => `${r.query.page}:${String(r.body?.[key])}`);
 }
 
-async function scrollToEnd(page: Page, list: string) {
-  await page.getByTestId(list).evaluate((element) => {
-    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    if (!scroller) throw new Error('the list does not scroll');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
-
 async function scrollTo(page: Page, list: string, where: 'top' | 'end') {
   await page.getByTestId(list).evaluate((element, to) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
@@ -39,14 +29,15 @@ async function allCards(page: Page, list: string, cards: string): Promise<string
     );
     if (!scroller) throw new Error('the list does not scroll');
     const seen = new Map<number, string>();
-    const last = scroller.scrollHeight - scroller.clientHeight - 4;
-    for (let top = 0; top <= last; top = Math.min(top + scroller.clientHeight / 2, last + 1)) {
-      scroller.scrollTop = Math.min(top, last);
+    const last = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 4);
+    for (let top = 0; ; top = Math.min(top + scroller.clientHeight / 2, last)) {
+      scroller.scrollTop = top;
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
       const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
       for (const card of Array.from(scroller.querySelectorAll(selector))) {
         seen.set(Math.round(card.getBoundingClientRect().top - origin), card.ariaLabel ?? '');
       }
+      if (top === last) break;
     }
     return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
   }, cards);
@@ -67,12 +58,12 @@ test.describe('exploring', () => {
     expect(await pagesAsked(control, 'customer/listProviders', 'sort_by')).toEqual(['1:name']);
 
     // Each scroll waits for the page before it to be drawn, so each is a new arrival.
-    await scrollToEnd(page, 'places.list');
+    await scrollTo(page, 'places.list', 'end');
     await expect(cards).toHaveCount(20);
     await expect(cards.nth(19)).toBeAttached();
     await expect
       .poll(async () => {
-        await scrollToEnd(page, 'places.list');
+        await scrollTo(page, 'places.list', 'end');
         return (await control.requests('customer/listProviders')).length;
       })
       .toBeGreaterThanOrEqual(3);
@@ -103,7 +94,7 @@ test.describe('exploring', () => {
         p.endsWith(':rate'),
       );
     expect(await byRate()).toEqual(['1:rate']);
-    await scrollToEnd(page, 'places.list');
+    await scrollTo(page, 'places.list', 'end');
     await expect(cards).toHaveCount(20);
     expect(await byRate()).toEqual(['1:rate', '2:rate']);
   });
@@ -151,19 +142,13 @@ test.describe('exploring', () => {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     await expect(cards).toHaveCount(10);
 
+    // Away from the end when page 2 fails, so that only the next arrival asks again.
+    await scrollTo(page, 'places.list', 'top');
     expect((await pageTwoFailed).status()).toBe(500);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    // The failed page is asked for again at the next arrival at the end (the list
-    // may already count the indicator's leaving as one).
-    await expect
-      .poll(async () => {
-        if ((await asked()).length < 4) {
-          await scrollTo(page, 'places.list', 'top');
-          await scrollTo(page, 'places.list', 'end');
-        }
-        return asked();
-      })
-      .toEqual([1, 2, 3, 2]);
+    await expect(cards).toHaveCount(10);
+    await scrollTo(page, 'places.list', 'end');
+    await expect.poll(asked).toEqual([1, 2, 3, 2]);
     await expect.poll(shown).toEqual(expected.slice(0, 30));
 
     await scrollTo(page, 'places.list', 'end');
@@ -186,7 +171,7 @@ test.describe('exploring', () => {
     const cards = page.locator('[data-testid^="search.card."]');
     await expect(cards).toHaveCount(10);
     await field.fill('b');
-    await scrollToEnd(page, 'search.list');
+    await scrollTo(page, 'search.list', 'end');
     await expect(cards).toHaveCount(20);
     await page.getByTestId('search.go').click();
     await expect

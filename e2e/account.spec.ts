@@ -221,4 +221,38 @@ test.describe('account', () => {
     });
     expect(info.status()).toBe(401);
   });
+
+  for (const { language, title } of [
+    { language: 'en', title: 'Share App' },
+    { language: 'ar', title: 'شاركي التطبيق' },
+  ]) {
+    test(`Share App without a share sheet copies the invitation with its code and says so (${language})`, async ({
+      page,
+      context,
+      control,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+      });
+      await storePreferences(page, { token: TOKEN, language_code: language });
+      await page.goto('/home');
+      const points = page.waitForResponse((r) => r.url().includes('/customer/points'));
+      await page.getByTestId('drawer.open').click();
+      await points;
+      await page.getByTestId('drawer.share').click();
+      const copied =
+        'Try This Fantastic App , Refferal Code : MONA2027 "Corvana"\n' +
+        'Corvana : https://play.google.com/store/apps/details?id=com.corvana.customer';
+      const bar = page.getByTestId('bar.success');
+      await expect(bar).toContainText(title);
+      await expect(bar).toContainText('Refferal Code : MONA2027');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      // The home screen's first visit gives points of its own.
+      const shares = async () =>
+        (await control.requests('customer/setPoints')).filter((r) => r.body?.type === 'share');
+      await expect.poll(async () => (await shares()).length).toBe(1);
+    });
+  }
 });

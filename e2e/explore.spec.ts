@@ -7,14 +7,40 @@ async function pagesAsked(control: Control, endpoint: string, key: string) {
   return (await control.requests(endpoint)).map((r) => `${r.query.page}:${String(r.body?.[key])}`);
 }
 
-async function scrollToEnd(page: Page, list: string) {
-  await page.getByTestId(list).evaluate((element) => {
+async function scrollTo(page: Page, list: string, where: 'top' | 'end') {
+  await page.getByTestId(list).evaluate((element, to) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('the list does not scroll');
-    scroller.scrollTop = scroller.scrollHeight;
-  });
+    scroller.scrollTop = to === 'end' ? scroller.scrollHeight : 0;
+  }, where);
+  // Let the list see this scroll before the next one.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+}
+
+// Every card of the list in the list's order, read screen by screen (only the cards
+// near the view are drawn), each known by its place in the list. It stops short of
+// the very end, which would ask for another page.
+async function allCards(page: Page, list: string, cards: string): Promise<string[]> {
+  return page.getByTestId(list).evaluate(async (element, selector) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    if (!scroller) throw new Error('the list does not scroll');
+    const seen = new Map<number, string>();
+    const last = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 4);
+    for (let top = 0; ; top = Math.min(top + scroller.clientHeight / 2, last)) {
+      scroller.scrollTop = top;
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      for (const card of Array.from(scroller.querySelectorAll(selector))) {
+        seen.set(Math.round(card.getBoundingClientRect().top - origin), card.ariaLabel ?? '');
+      }
+      if (top === last) break;
+    }
+    return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+  }, cards);
 }
 
 test.describe('exploring', () => {
@@ -32,12 +58,12 @@ test.describe('exploring', () => {
     expect(await pagesAsked(control, 'customer/listProviders', 'sort_by')).toEqual(['1:name']);
 
     // Each scroll waits for the page before it to be drawn, so each is a new arrival.
-    await scrollToEnd(page, 'places.list');
+    await scrollTo(page, 'places.list', 'end');
     await expect(cards).toHaveCount(20);
     await expect(cards.nth(19)).toBeAttached();
     await expect
       .poll(async () => {
-        await scrollToEnd(page, 'places.list');
+        await scrollTo(page, 'places.list', 'end');
         return (await control.requests('customer/listProviders')).length;
       })
       .toBeGreaterThanOrEqual(3);
@@ -68,9 +94,66 @@ test.describe('exploring', () => {
         p.endsWith(':rate'),
       );
     expect(await byRate()).toEqual(['1:rate']);
-    await scrollToEnd(page, 'places.list');
+    await scrollTo(page, 'places.list', 'end');
     await expect(cards).toHaveCount(20);
     expect(await byRate()).toEqual(['1:rate', '2:rate']);
+  });
+
+  test('a slow page that fails is asked again, and every place shows once, in order', async ({
+    page,
+    request,
+    control,
+  }) => {
+    // The first four pages as the server gives them.
+    const signIn = await request.post('/api/customer/signIn', {
+      data: { mobile: '01012345678', password: 'secret123', push_token: null },
+    });
+    const { token } = (await signIn.json()) as { token: string };
+    const expected: string[] = [];
+    for (const number of [1, 2, 3, 4]) {
+      const answer = await request.post(`/api/customer/listProviders?page=${number}`, {
+        headers: { authorization: `Bearer ${token}` },
+        data: { sort_by: 'name' },
+      });
+      const { providers } = (await answer.json()) as { providers: { name: string }[] };
+      expected.push(...providers.map((p) => p.name));
+    }
+    const before = (await control.requests('customer/listProviders')).length;
+    const asked = async () =>
+      (await pagesAsked(control, 'customer/listProviders', 'sort_by'))
+        .slice(before)
+        .map((p) => Number(p.split(':')[0]));
+    const answered = (number: number) =>
+      page.waitForResponse((r) => r.url().includes(`listProviders?page=${number}`));
+    const cards = page.locator('[data-testid^="places.card."]');
+    const shown = () => allCards(page, 'places.list', '[data-testid^="places.card."]');
+
+    await page.goto('/all-places');
+    await expect(cards).toHaveCount(10);
+    await control.fail('customer/listProviders', 'error', { delayMs: 3000 });
+    const pageTwoFailed = answered(2);
+    await scrollTo(page, 'places.list', 'end');
+    // While page 2 is on its way the list reaches its end again: page 3 comes first
+    // and waits for page 2.
+    const pageThree = answered(3);
+    await scrollTo(page, 'places.list', 'top');
+    await scrollTo(page, 'places.list', 'end');
+    await pageThree;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    await expect(cards).toHaveCount(10);
+
+    // Away from the end when page 2 fails, so that only the next arrival asks again.
+    await scrollTo(page, 'places.list', 'top');
+    expect((await pageTwoFailed).status()).toBe(500);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(cards).toHaveCount(10);
+    await scrollTo(page, 'places.list', 'end');
+    await expect.poll(asked).toEqual([1, 2, 3, 2]);
+    await expect.poll(shown).toEqual(expected.slice(0, 30));
+
+    await scrollTo(page, 'places.list', 'end');
+    await expect.poll(shown).toEqual(expected);
+    expect(await asked()).toEqual([1, 2, 3, 2, 4]);
   });
 
   test('a search pages on with its own keyword, and a new one starts from page 1', async ({
@@ -88,7 +171,7 @@ test.describe('exploring', () => {
     const cards = page.locator('[data-testid^="search.card."]');
     await expect(cards).toHaveCount(10);
     await field.fill('b');
-    await scrollToEnd(page, 'search.list');
+    await scrollTo(page, 'search.list', 'end');
     await expect(cards).toHaveCount(20);
     await page.getByTestId('search.go').click();
     await expect

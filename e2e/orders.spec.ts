@@ -162,4 +162,37 @@ test.describe('orders', () => {
     const sent = await control.requests('customer/rateAndReviewOrder');
     expect(sent.map((r) => r.body)).toEqual([{ order_id: 2, review: 'Lovely', rate_value: '5.0' }]);
   });
+
+  for (const { language, more, less } of [
+    { language: 'en', more: 'ArrowRight', less: 'ArrowLeft' },
+    { language: 'ar', more: 'ArrowLeft', less: 'ArrowRight' },
+  ]) {
+    test(`the rating stars step with the arrow keys (${language})`, async ({
+      page,
+      request,
+      control,
+    }) => {
+      await storePreferences(page, { language_code: language });
+      await openApp(page);
+      await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+      await moveOrder(request, 2, '6');
+      const dialog = page.getByTestId('dialog.rating');
+      const stars = dialog.getByRole('slider');
+      await expect(stars).toHaveAttribute('aria-valuenow', '0');
+      // A tab stop of its own; the stars inside it are not.
+      await expect(stars).toHaveAttribute('tabindex', '0');
+      await expect(dialog.getByRole('button', { name: '1 / 5' })).toHaveAttribute('tabindex', '-1');
+      await stars.focus();
+      for (const key of [more, more, more, 'ArrowUp', less, 'ArrowDown', more]) {
+        await page.keyboard.press(key);
+      }
+      await expect(stars).toHaveAttribute('aria-valuenow', '3');
+      await expect(stars).toHaveAttribute('aria-valuetext', '3 / 5');
+      await expect(dialog.getByRole('button', { name: '3 / 5' })).toBeVisible();
+      await dialog.getByText('Submit Rating').click();
+      await expect(dialog).toHaveCount(0);
+      const sent = await control.requests('customer/rateAndReviewOrder');
+      expect(sent.map((r) => r.body?.rate_value)).toEqual(['3.0']);
+    });
+  }
 });

@@ -701,12 +701,15 @@ describe('control interface', () => {
     expect(() => JSON.parse(res.text)).toThrow();
   });
 
-  test('slow answers normally after the delay', async () => {
-    await plan({ mode: 'slow', delayMs: 300 });
+  test.each([
+    ['slow answers normally', { mode: 'slow' }, 200],
+    ['error fails', { mode: 'error', status: 503 }, 503],
+  ])('%s after the delay', async (_name, fault, status) => {
+    await plan({ ...fault, delayMs: 300 });
     const started = Date.now();
     const res = await getInfo();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(res.status).toBe(200);
+    expect(res.status).toBe(status);
   });
 
   // A page elsewhere can send a text/plain or form POST without asking; JSON it cannot

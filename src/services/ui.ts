@@ -25,7 +25,7 @@ export const ui = {
     return showBar('error', message, options.title ?? '', options.duration ?? 2000);
   },
 
-  show_flushbar(message: string): Flushbar {
-    return { show: () => showBar('success', message, '', 3000) };
+  show_flushbar(message: string, options: { title?: string } = {}): Flushbar {
+    return { show: () => showBar('success', message, options.title ?? '', 3000) };
   },
 };

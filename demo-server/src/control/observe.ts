@@ -16,7 +16,9 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+// A delay holds any mode: "slow" then answers normally, the others then fail.
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  if (fault.delayMs > 0) await wait(fault.delayMs);
   switch (fault.mode) {
     case FaultModes.error:
       return sendErrors(reply, fault.status, fault.errors);
@@ -25,7 +27,6 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
     case FaultModes.malformed:
       return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
     case FaultModes.slow:
-      await wait(fault.delayMs);
       return undefined;
   }
 }

@@ -13,6 +13,7 @@ import { log } from '../../services/logger';
 import { logout } from '../../services/logout';
 import { shareContent } from '../../services/shareApp';
 import { failureNote } from '../../services/signIn';
+import { ui } from '../../services/ui';
 import { colors } from '../../themes/color';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useLanguage } from '../../util/useLanguage';
@@ -76,6 +77,11 @@ function CustomDrawer({ onClose }: Props) {
     accountRequests.shareReward().catch(() => log.debug('drawer: share points not given'));
     shareSheet
       .share(shareContent(refCode.current))
+      .then((outcome) => {
+        if (outcome.via === 'clipboard') {
+          void ui.show_flushbar(outcome.copied, { title: texts.share }).show();
+        }
+      })
       .catch((error: unknown) => log.debug('drawer: not shared', failureNote(error)));
   };
 

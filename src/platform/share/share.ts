@@ -1,9 +1,11 @@
 // The system share sheet: a text and a subject. Where the platform has no sheet,
-// the text is copied for the customer to paste.
+// both are copied for the customer to paste, and the caller says so.
 export type ShareContent = { text: string; subject: string };
 
+export type ShareOutcome = { via: 'sheet' } | { via: 'clipboard'; copied: string };
+
 export type ShareSheet = {
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 };
 
 export declare const shareSheet: ShareSheet;

@@ -167,15 +167,11 @@ test.describe('orders', () => {
     { language: 'en', more: 'ArrowRight', less: 'ArrowLeft' },
     { language: 'ar', more: 'ArrowLeft', less: 'ArrowRight' },
   ]) {
-    test(`the rating stars step with the arrow keys (${language})`, async ({
-      page,
-      request,
-      control,
-    }) => {
+    test(`the rating stars step with the arrow keys (${language})`, async ({ page, control }) => {
       await storePreferences(page, { language_code: language });
       await openApp(page);
       await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-      await moveOrder(request, 2, '6');
+      await moveOrder(control, 2, '6');
       const dialog = page.getByTestId('dialog.rating');
       const stars = dialog.getByRole('slider');
       await expect(stars).toHaveAttribute('aria-valuenow', '0');

@@ -80,6 +80,6 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     ctx.push.closeAll();
   });
   if (opts.testMode) registerControlRoutes(app, ctx);
-  await registerWebBuild(app, opts.distDir);
+  await registerWebBuild(app, opts.distDir, opts.publicOrigin);
   return app;
 }

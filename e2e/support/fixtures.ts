@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
 export type FailMode = 'error' | 'empty' | 'malformed' | 'slow';
 
@@ -70,7 +76,30 @@ export async function signInThroughApi(page: Page, request: APIRequestContext) {
   await storePreferences(page, { token });
 }
 
+// Collects what the page's content security policy refused in every page of the
+// context, popups included; a road that needs more than the policy allows fails.
+export async function watchContentPolicy(context: BrowserContext): Promise<string[]> {
+  const refused: string[] = [];
+  await context.exposeBinding('__cspViolation', ({ page }, text: string) =>
+    refused.push(`${page.url()}: ${text}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const page = window as unknown as { __cspViolation(text: string): Promise<void> };
+      void page.__cspViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI} ${event.sample}`,
+      );
+    });
+  });
+  return refused;
+}
+
 export const test = base.extend<{ control: Control }>({
+  context: async ({ context }, provide) => {
+    const refused = await watchContentPolicy(context);
+    await provide(context);
+    expect(refused, 'content security policy violations').toEqual([]);
+  },
   control: async ({ request }, provide) => {
     const control = new Control(request);
     await control.reset();

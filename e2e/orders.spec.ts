@@ -13,21 +13,6 @@ async function orderOnServer(request: APIRequestContext, id: number) {
   return ((await answer.json()) as { order: Record<string, unknown> }).order;
 }
 
-// Plays the place's part once the app's push feed is connected.
-async function moveOrder(request: APIRequestContext, orderId: number, statusId: string) {
-  await expect
-    .poll(
-      async () => {
-        const answer = await request.post('/__control/order-status', {
-          data: { orderId, statusId },
-        });
-        return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
-      },
-      { timeout: 10_000 },
-    )
-    .toBeGreaterThan(0);
-}
-
 async function openApp(page: Page, address = '/') {
   await storePreferences(page, { token: TOKEN });
   await page.goto(address);
@@ -94,11 +79,11 @@ test.describe('orders', () => {
   test('a status message opens its dialog, Go TO Order the order page, which marks it read', async ({
     page,
     request,
-    control: _,
+    control,
   }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-    await moveOrder(request, 1, '3');
+    await control.moveOrder(1, '3');
     const dialog = page.getByTestId('dialog.status');
     await expect(dialog.getByText('#1001')).toBeVisible();
     await expect(dialog.getByText('On Sun, Jan 10, 2027')).toBeVisible();
@@ -111,12 +96,11 @@ test.describe('orders', () => {
 
   test('a completed message opens the rating dialog; five stars and a review reach the server', async ({
     page,
-    request,
     control,
   }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-    await moveOrder(request, 2, '6');
+    await control.moveOrder(2, '6');
     const dialog = page.getByTestId('dialog.rating');
     await expect(dialog.getByText('How was your order with ')).toBeVisible();
     await dialog.getByRole('button', { name: '5 / 5' }).click();

@@ -44,7 +44,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     now: opts.now ?? Date.now,
   });
-  const push = new PushHub();
+  const push = new PushHub(world);
   const ctx: ServerContext = {
     world,
     testMode: opts.testMode,

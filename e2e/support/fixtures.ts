@@ -44,17 +44,36 @@ export class Control {
     return (await answer.json()) as ReceivedRequest[];
   }
 
-  // Delivers a push message once the app's feed is connected.
-  async push(message: unknown, event: 'foreground' | 'launch' | 'resume' = 'foreground') {
+  // Delivers a push message to one customer's feeds (the sample customer's unless
+  // `customerId` names another) once her app's feed is connected; answers how many
+  // feeds got it.
+  async push(
+    message: unknown,
+    event: 'foreground' | 'launch' | 'resume' = 'foreground',
+    { customerId }: { customerId?: number } = {},
+  ): Promise<number> {
+    return this.untilDelivered('/__control/push', { message, event, customerId });
+  }
+
+  // Plays the place's part: moves an order and sends its message to its customer's
+  // feeds, once her app's feed is connected; answers how many feeds got it.
+  async moveOrder(orderId: number, statusId: string): Promise<number> {
+    return this.untilDelivered('/__control/order-status', { orderId, statusId });
+  }
+
+  private async untilDelivered(path: string, data: object): Promise<number> {
+    let delivered = 0;
     await expect
       .poll(
         async () => {
-          const answer = await this.request.post('/__control/push', { data: { message, event } });
-          return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+          const answer = await this.request.post(path, { data });
+          delivered = ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+          return delivered;
         },
         { timeout: 10_000 },
       )
       .toBeGreaterThan(0);
+    return delivered;
   }
 }
 

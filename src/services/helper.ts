@@ -1,4 +1,5 @@
 import { preferenceStore } from '../platform/storage/preferenceStore';
+import { tokenChanged } from './tokenChanges';
 
 // A token the app can send back as it came, in a header, a query and a body:
 // 1 to 4096 printable ASCII characters without blanks. Anything else (a number,
@@ -19,7 +20,9 @@ export const helper = {
   setUserToken: async (answer: { token?: unknown }): Promise<boolean> => {
     const { token } = answer;
     if (!isUsableToken(token)) return false;
-    return preferenceStore.setString('token', token);
+    const saved = await preferenceStore.setString('token', token);
+    tokenChanged();
+    return saved;
   },
 
   setUserData: (user: string): Promise<boolean> => preferenceStore.setString('user', user),
@@ -36,7 +39,11 @@ export const helper = {
   // language and the other preferences stay.
   forgetSession: async (): Promise<void> => {
     await Promise.all([preferenceStore.remove('token'), preferenceStore.remove('user')]);
+    tokenChanged();
   },
 
-  clearAll: (): Promise<void> => preferenceStore.clear(),
+  clearAll: async (): Promise<void> => {
+    await preferenceStore.clear();
+    tokenChanged();
+  },
 };

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { generatedPlace } from '../explore/places';
 import { ApiError, queryText, sendErrors } from '../http';
+import { SEEDED_CUSTOMER } from '../seed';
 import { nextId } from '../world';
 import { FaultModes, type Fault } from './faults';
 import { isLoopback } from './loopback';
@@ -105,7 +106,10 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }
     const event =
       body.event === undefined ? PushEvents.foreground : oneOf(body.event, PushEvents, 'event');
-    return { ok: true, delivered: ctx.push.deliver(event, message as Record<string, unknown>) };
+    // To one customer's feeds: the sample customer's unless the test names another.
+    const customerId = integer(body.customerId, SEEDED_CUSTOMER.id, 1, 1_000_000, 'customerId');
+    const delivered = ctx.push.deliver(customerId, event, message as Record<string, unknown>);
+    return { ok: true, delivered };
   });
 
   // Gives one place a long menu (for load and benchmark runs): `count` options drawn

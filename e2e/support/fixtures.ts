@@ -6,7 +6,8 @@ import {
   type Page,
 } from '@playwright/test';
 
-export type FailMode = 'error' | 'empty' | 'malformed' | 'slow';
+// 'answer' sends `body` as the endpoint's answer, with `status` (200 unless told).
+export type FailMode = 'error' | 'empty' | 'malformed' | 'slow' | 'answer';
 
 export type ReceivedRequest = {
   method: string;
@@ -28,7 +29,13 @@ export class Control {
   async fail(
     endpoint: string,
     mode: FailMode,
-    options: { status?: number; errors?: string[]; delayMs?: number; times?: number } = {},
+    options: {
+      status?: number;
+      errors?: string[];
+      delayMs?: number;
+      times?: number;
+      body?: unknown;
+    } = {},
   ): Promise<void> {
     const answer = await this.request.post('/__control/fail', {
       data: { endpoint, mode, ...options },

@@ -27,6 +27,11 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
     case FaultModes.slow:
       await wait(fault.delayMs);
       return undefined;
+    case FaultModes.answer:
+      return reply
+        .code(fault.status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(fault.body));
   }
 }
 

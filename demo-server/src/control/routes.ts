@@ -55,9 +55,12 @@ function parseFault(body: Record<string, unknown>): Fault {
   if (!Array.isArray(errors) || !errors.every((e) => typeof e === 'string')) {
     throw new ApiError(400, ['"errors" must be a list of texts.']);
   }
+  if (mode === FaultModes.answer && body.body === undefined) {
+    throw new ApiError(400, ['"body" is required.']);
+  }
   return {
     mode,
-    status: integer(body.status, 500, 100, 599, 'status'),
+    status: integer(body.status, mode === FaultModes.answer ? 200 : 500, 100, 599, 'status'),
     errors,
     delayMs: integer(
       body.delayMs,
@@ -66,6 +69,7 @@ function parseFault(body: Record<string, unknown>): Fault {
       600_000,
       'delayMs',
     ),
+    body: body.body,
   };
 }
 

@@ -1,6 +1,12 @@
 import type { Browser } from '@playwright/test';
 
-import { expect, storePreferences, test, watchContentPolicy } from './support/fixtures';
+import {
+  expect,
+  placeOrderThroughApi,
+  storePreferences,
+  test,
+  watchContentPolicy,
+} from './support/fixtures';
 
 const MONA_TOKEN = 'demo-token-mona-adel';
 const NOUR = { mobile: '01198765432', password: 'pass123' };
@@ -71,23 +77,10 @@ test.describe('connectivity and push at start', () => {
       data: { ...NOUR, email: 'nour@example.com', name: 'Nour', ref_code: '' },
     });
     expect(made.ok()).toBe(true);
-    const created = await request.post('/api/customer/createOrder', {
-      headers: { authorization: `Bearer ${((await made.json()) as { token: string }).token}` },
-      data: {
-        provider_id: '1',
-        package_id: 'null',
-        customer_lat: '30.0444',
-        customer_lng: '31.2357',
-        serve_nu: '1',
-        appointment_datetime: '2027-03-01 18:00:00',
-        options_ids: '1',
-        offers_ids: '',
-        promo_code_id: 'null',
-        address: '3 Nile Street',
-        notes: '',
-      },
-    });
-    const nourOrder = (await created.json()) as { order_id: number; order_nu: string };
+    const nourOrder = await placeOrderThroughApi(
+      request,
+      ((await made.json()) as { token: string }).token,
+    );
 
     // Mona's browser starts with her stored token; Nour signs in through the form.
     const mona = await ownBrowser(browser);
@@ -102,7 +95,8 @@ test.describe('connectivity and push at start', () => {
     const nourToken = await nour.page.evaluate(() => window.localStorage.getItem('token'));
 
     // Each browser's feed is open: a message without data, which the app ignores,
-    // reaches one feed per customer. Then each customer's order moves.
+    // reaches one feed per customer (Nour, the first account after a reset, is
+    // number 2). Then each customer's order moves.
     const nothing = { notification: { title: 'x' } };
     expect(await control.push(nothing, 'foreground', { customerId: 2 })).toBe(1);
     expect(await control.push(nothing)).toBe(1);

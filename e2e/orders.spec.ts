@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, storePreferences, test } from './support/fixtures';
+import { expect, placeOrderThroughApi, storePreferences, test } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
 const auth = { authorization: `Bearer ${TOKEN}` };
@@ -24,27 +24,7 @@ test.describe('orders', () => {
     request,
     control,
   }) => {
-    const created = await request.post('/api/customer/createOrder', {
-      headers: auth,
-      data: {
-        provider_id: '1',
-        package_id: 'null',
-        customer_lat: '30.0444',
-        customer_lng: '31.2357',
-        serve_nu: '1',
-        appointment_datetime: '2027-03-01 18:00:00',
-        options_ids: '1',
-        offers_ids: '',
-        promo_code_id: 'null',
-        address: '15 El Nasr Road',
-        notes: '',
-      },
-    });
-    expect(created.ok()).toBe(true);
-    const { order_id: id, order_nu: number } = (await created.json()) as {
-      order_id: number;
-      order_nu: string;
-    };
+    const { order_id: id, order_nu: number } = await placeOrderThroughApi(request, TOKEN);
 
     await openApp(page, '/orderssPage');
     await page.getByText('Upcoming', { exact: true }).click();

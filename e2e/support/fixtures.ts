@@ -102,6 +102,28 @@ export async function signInThroughApi(page: Page, request: APIRequestContext) {
   await storePreferences(page, { token });
 }
 
+// Books option 1 of the first place for the customer of `token`, over the API.
+export async function placeOrderThroughApi(request: APIRequestContext, token: string) {
+  const created = await request.post('/api/customer/createOrder', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      provider_id: '1',
+      package_id: 'null',
+      customer_lat: '30.0444',
+      customer_lng: '31.2357',
+      serve_nu: '1',
+      appointment_datetime: '2027-03-01 18:00:00',
+      options_ids: '1',
+      offers_ids: '',
+      promo_code_id: 'null',
+      address: '15 El Nasr Road',
+      notes: '',
+    },
+  });
+  expect(created.ok()).toBe(true);
+  return (await created.json()) as { order_id: number; order_nu: string };
+}
+
 // Collects what the page's content security policy refused in every page of the
 // context, popups included; a road that needs more than the policy allows fails.
 export async function watchContentPolicy(context: BrowserContext): Promise<string[]> {

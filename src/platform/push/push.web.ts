@@ -71,7 +71,10 @@ async function attach(): Promise<void> {
     return;
   }
   if (current !== attachment) return;
-  const feed = new EventSource(`${settings.pushFeedUrl}?ticket=${encodeURIComponent(ticket)}`);
+  const address = settings.pushFeedUrl;
+  const feed = new EventSource(
+    `${address}${address.includes('?') ? '&' : '?'}ticket=${encodeURIComponent(ticket)}`,
+  );
   source = feed;
   feed.onopen = () => {
     failures = 0;

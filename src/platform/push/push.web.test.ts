@@ -27,7 +27,8 @@ function webClient() {
   const post2 = jest.fn();
   jest.doMock('../../services/api', () => ({ api: { post2 } }));
   const { pushClient } = jest.requireActual<{ pushClient: PushClient }>('./push.web');
-  const { helper } = require('../../services/helper') as typeof import('../../services/helper');
+  const { helper } =
+    jest.requireActual<typeof import('../../services/helper')>('../../services/helper');
   const handlers = { onMessage: jest.fn(), onLaunch: jest.fn(), onResume: jest.fn() };
   return { pushClient, post2, helper, handlers };
 }

@@ -73,3 +73,41 @@ test.describe('log-in', () => {
     expect(token).toBeTruthy();
   });
 });
+
+test.describe('a sign-in answer whose token the app cannot use', () => {
+  const roads: [string, string, unknown, (page: Page) => Promise<void>][] = [
+    ['log-in', 'customer/signIn', 'x'.repeat(100_000), (page) => logIn(page, 'secret123')],
+    [
+      'sign-up',
+      'customer/signUp',
+      12345,
+      async (page) => {
+        await page.goto('/sign-up');
+        await page.getByLabel('Mobile Number').fill('01198765432');
+        await page.getByLabel('Name').fill('Nour');
+        await page.getByLabel('Email').fill('nour@example.com');
+        await page.getByLabel('Password', { exact: true }).fill('pass123');
+        await page.getByLabel('Confirm password').fill('pass123');
+        await page.getByTestId('signup.terms').click();
+        await page.getByRole('button', { name: 'Sign up' }).click();
+      },
+    ],
+  ];
+  for (const [road, endpoint, token, submit] of roads) {
+    test(`${road}: the error alert shows, nothing is stored and the form stays`, async ({
+      page,
+      control,
+    }) => {
+      await control.fail(endpoint, 'answer', { body: { token, info: {} } });
+      await submit(page);
+      const alert = page.getByTestId('alert.error');
+      await expect(alert.getByText('Something went wrong. Please try again.')).toBeVisible();
+      await alert.getByRole('button', { name: 'حسنا' }).click();
+      await expect(
+        page.getByRole('button', { name: road === 'log-in' ? 'Login' : 'Sign up' }),
+      ).toBeVisible();
+      expect(await readToken(page)).toEqual([null, null]);
+      expect(await control.requests(endpoint)).toHaveLength(1);
+    });
+  }
+});

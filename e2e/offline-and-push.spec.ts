@@ -1,4 +1,22 @@
-import { expect, storePreferences, test } from './support/fixtures';
+import type { Browser } from '@playwright/test';
+
+import {
+  expect,
+  placeOrderThroughApi,
+  storePreferences,
+  test,
+  watchContentPolicy,
+} from './support/fixtures';
+
+const MONA_TOKEN = 'demo-token-mona-adel';
+const NOUR = { mobile: '01198765432', password: 'pass123' };
+
+// A browser of its own, its content policy watched as the test's own page is.
+async function ownBrowser(browser: Browser) {
+  const context = await browser.newContext();
+  const refused = await watchContentPolicy(context);
+  return { context, refused, page: await context.newPage() };
+}
 
 test.describe('connectivity and push at start', () => {
   test('offline at start shows the alert; Retry stays while offline and opens home once online', async ({
@@ -60,5 +78,60 @@ test.describe('connectivity and push at start', () => {
     await expect(dialog.getByText('How you Experience With')).toBeVisible();
     await expect(dialog.getByText('Henna Home Service')).toBeVisible();
     await expect(dialog.getByText('On Sun, Dec 27, 2026')).toBeVisible();
+  });
+
+  test('two customers signed in side by side each get only their own order message', async ({
+    browser,
+    request,
+    control,
+  }) => {
+    const made = await request.post('/api/customer/signUp', {
+      data: { ...NOUR, email: 'nour@example.com', name: 'Nour', ref_code: '' },
+    });
+    expect(made.ok()).toBe(true);
+    const nourOrder = await placeOrderThroughApi(
+      request,
+      ((await made.json()) as { token: string }).token,
+    );
+
+    // Mona's browser starts with her stored token; Nour signs in through the form.
+    const mona = await ownBrowser(browser);
+    await storePreferences(mona.page, { token: MONA_TOKEN });
+    await mona.page.goto('/');
+    const nour = await ownBrowser(browser);
+    await nour.page.goto('/login');
+    await nour.page.getByLabel('Mobile Number').fill(NOUR.mobile);
+    await nour.page.getByLabel('Password').fill(NOUR.password);
+    await nour.page.getByRole('button', { name: 'Login' }).click();
+    await expect(nour.page).toHaveURL(/\/home$/);
+    const nourToken = await nour.page.evaluate(() => window.localStorage.getItem('token'));
+
+    // Each browser's feed is open: a message without data, which the app ignores,
+    // reaches one feed per customer (Nour, the first account after a reset, is
+    // number 2). Then each customer's order moves.
+    const nothing = { notification: { title: 'x' } };
+    expect(await control.push(nothing, 'foreground', { customerId: 2 })).toBe(1);
+    expect(await control.push(nothing)).toBe(1);
+    expect(await control.moveOrder(1, '3')).toBe(1);
+    expect(await control.moveOrder(nourOrder.order_id, '3')).toBe(1);
+
+    await expect(mona.page.getByTestId('dialog.status').getByText('#1001')).toBeVisible();
+    await expect(
+      nour.page.getByTestId('dialog.status').getByText(`#${nourOrder.order_nu}`),
+    ).toBeVisible();
+    for (const { page } of [mona, nour]) {
+      await expect(page.getByTestId('dialog.status')).toHaveCount(1);
+    }
+    // Each app asked the server only about its own customer's order.
+    const details = await control.requests('customer/orderDetails', { raw: true });
+    const askedWith = (token: string | null) =>
+      details.filter((r) => r.headers.authorization === `Bearer ${token}`).map((r) => r.body?.id);
+    expect(askedWith(MONA_TOKEN)).toEqual(['1']);
+    expect(askedWith(nourToken)).toEqual([String(nourOrder.order_id)]);
+
+    for (const { context, refused } of [mona, nour]) {
+      await context.close();
+      expect(refused).toEqual([]);
+    }
   });
 });

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { localDateTime, tomorrowAt } from './support/dates';
-import { type Control, expect, storePreferences, test } from './support/fixtures';
+import { expect, placeOrderThroughApi, storePreferences, test } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
 const auth = { authorization: `Bearer ${TOKEN}` };
@@ -12,13 +11,6 @@ async function orderOnServer(request: APIRequestContext, id: number) {
     data: { id: String(id) },
   });
   return ((await answer.json()) as { order: Record<string, unknown> }).order;
-}
-
-// Plays the place's part once the app's push feed is connected.
-async function moveOrder(control: Control, orderId: number, statusId: string) {
-  await expect
-    .poll(() => control.orderStatus(orderId, statusId), { timeout: 10_000 })
-    .toBeGreaterThan(0);
 }
 
 async function openApp(page: Page, address = '/') {
@@ -32,27 +24,7 @@ test.describe('orders', () => {
     request,
     control,
   }) => {
-    const created = await request.post('/api/customer/createOrder', {
-      headers: auth,
-      data: {
-        provider_id: '1',
-        package_id: 'null',
-        customer_lat: '30.0444',
-        customer_lng: '31.2357',
-        serve_nu: '1',
-        appointment_datetime: localDateTime(tomorrowAt(18)),
-        options_ids: '1',
-        offers_ids: '',
-        promo_code_id: 'null',
-        address: '15 El Nasr Road',
-        notes: '',
-      },
-    });
-    expect(created.ok()).toBe(true);
-    const { order_id: id, order_nu: number } = (await created.json()) as {
-      order_id: number;
-      order_nu: string;
-    };
+    const { order_id: id, order_nu: number } = await placeOrderThroughApi(request, TOKEN);
 
     await openApp(page, '/orderssPage');
     await page.getByText('Upcoming', { exact: true }).click();
@@ -135,7 +107,7 @@ test.describe('orders', () => {
   }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-    await moveOrder(control, 1, '3');
+    await control.moveOrder(1, '3');
     const dialog = page.getByTestId('dialog.status');
     await expect(dialog.getByText('#1001')).toBeVisible();
     await expect(dialog.getByText('On Sun, Jan 10, 2027')).toBeVisible();
@@ -152,7 +124,7 @@ test.describe('orders', () => {
   }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-    await moveOrder(control, 2, '6');
+    await control.moveOrder(2, '6');
     const dialog = page.getByTestId('dialog.rating');
     await expect(dialog.getByText('How was your order with ')).toBeVisible();
     await dialog.getByRole('button', { name: '5 / 5' }).click();
@@ -171,7 +143,7 @@ test.describe('orders', () => {
       await storePreferences(page, { language_code: language });
       await openApp(page);
       await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
-      await moveOrder(control, 2, '6');
+      await control.moveOrder(2, '6');
       const dialog = page.getByTestId('dialog.rating');
       const stars = dialog.getByRole('slider');
       await expect(stars).toHaveAttribute('aria-valuenow', '0');

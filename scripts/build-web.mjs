@@ -2,7 +2,7 @@
 // stand-in server in the demo and the end-to-end tests).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { relative, resolve, sep } from 'node:path';
+import { basename, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const build = resolve(root, '.build');
@@ -25,12 +25,22 @@ const env = {
   CORVANA_PUSH_FEED: process.env.CORVANA_PUSH_FEED ?? '/push/stream',
 };
 
+// The families the app loads its fonts under (src/themes/fonts.ts, and the icon set
+// of src/components/icons/MaterialIcons.ts), by the font file's name.
+const FONT_FAMILIES = {
+  Quicksand_400Regular: 'Quicksand',
+  Quicksand_700Bold: 'Quicksand_700Bold',
+  Poppins_400Regular: 'Poppins',
+  Poppins_700Bold: 'Poppins_700Bold',
+  MaterialIcons: 'material',
+};
+
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
   { cwd: root, env, stdio: 'inherit' },
 );
-if (result.status === 0) preloadTextFonts();
+if (result.status === 0) declareFonts();
 process.exit(result.status ?? 1);
 
 function filesUnder(folder) {
@@ -40,16 +50,33 @@ function filesUnder(folder) {
   });
 }
 
-// The font packages ship TrueType only. The page asks for the text fonts as it
-// loads, beside the scripts, so they are in by the time the first screen with text
-// shows; the icon font loads with the first icon.
-function preloadTextFonts() {
+// The page declares every font face itself, in the style element the font loader
+// keeps them in: the loader then finds them declared and writes no style text of
+// its own, which the page's content policy would refuse. The font packages ship
+// TrueType only. The page also asks for the text fonts as it loads, beside the
+// scripts, so they are in by the time the first screen with text shows; the icon
+// font loads with the first icon.
+function declareFonts() {
   const fonts = filesUnder(resolve(out, 'assets'))
-    .filter((file) => file.endsWith('.ttf') && file.includes(`${sep}@expo-google-fonts${sep}`))
-    .map((file) => `/${relative(out, file).split(sep).join('/')}`);
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => {
+      const name = basename(file).split('.')[0];
+      const family = FONT_FAMILIES[name];
+      if (!family) throw new Error(`No font family known for ${file}`);
+      const href = `/${relative(out, file).split(sep).join('/')}`;
+      return { family, href, text: file.includes(`${sep}@expo-google-fonts${sep}`) };
+    });
+  const faces = fonts
+    .map(
+      ({ family, href }) =>
+        `@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`,
+    )
+    .join('');
   const links = fonts
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .filter((font) => font.text)
+    .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
     .join('');
   const page = resolve(out, 'index.html');
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+  const head = `<style id="expo-generated-fonts">${faces}</style>${links}</head>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', head));
 }

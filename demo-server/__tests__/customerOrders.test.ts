@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { get } from 'node:http';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import axios from 'axios';
@@ -36,21 +36,59 @@ const idsOf = (body: Record<string, unknown>) => (body.orders as OrderEntry[]).m
 const detail = async (id: number) =>
   (await api('customer/orderDetails', { id: String(id) })).body.order as OrderEntry;
 
-// The messages the feed sends, read as the web push layer reads them.
-function listenToFeed(origin: string): Promise<{ events: unknown[]; close: () => void }> {
+type Feed = {
+  status: number;
+  headers: IncomingHttpHeaders;
+  events: unknown[];
+  ended: Promise<void>;
+  close: () => void;
+};
+
+// A feed as the web push layer opens it, its address carrying a ticket (or what the
+// test gives instead), from a page of another site; the messages read as the layer reads them.
+function openFeed(origin: string, query: string): Promise<Feed> {
   return new Promise((resolve) => {
     const events: unknown[] = [];
-    const req = get(`${origin}/push/stream`, (res) => {
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => {
-        for (const line of chunk.split('\n')) {
-          if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
-        }
-      });
-      resolve({ events, close: () => req.destroy() });
-    });
+    const req = get(
+      `${origin}/push/stream${query}`,
+      { headers: { origin: 'http://elsewhere.example' } },
+      (res) => {
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => {
+          for (const line of chunk.split('\n')) {
+            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
+          }
+        });
+        const ended = new Promise<void>((done) => res.on('end', done));
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          events,
+          ended,
+          close: () => req.destroy(),
+        });
+      },
+    );
   });
 }
+
+async function ticketFor(origin: string, authorization = auth.authorization): Promise<string> {
+  const res = await axios.post<{ ticket: string }>(
+    `${origin}/api/push/ticket`,
+    {},
+    {
+      headers: { authorization },
+    },
+  );
+  return res.data.ticket;
+}
+
+// The feed of a signed-in app.
+async function listenToFeed(origin: string, authorization = auth.authorization): Promise<Feed> {
+  return openFeed(origin, `?ticket=${await ticketFor(origin, authorization)}`);
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
 
 function createOrder(origin: string) {
   const place = seedData().places[0];
@@ -201,7 +239,6 @@ describe('order push messages', () => {
       demoProgressDelays: { approvedMs: 20, completedMs: 20 },
     });
     try {
-      const feed = await listenToFeed(demo.base);
       const demoToken = (
         await axios.post<{ token: string }>(`${demo.base}/api/customer/signIn`, {
           mobile: '01012345678',
@@ -209,6 +246,7 @@ describe('order push messages', () => {
         })
       ).data.token;
       auth.authorization = `Bearer ${demoToken}`;
+      const feed = await listenToFeed(demo.base);
       const { data } = await createOrder(demo.base);
       await new Promise((r) => setTimeout(r, 200));
       feed.close();
@@ -226,6 +264,96 @@ describe('order push messages', () => {
     } finally {
       auth.authorization = 'Bearer demo-token-mona-adel';
       await demo.app.close();
+    }
+  });
+});
+
+describe('the push feed', () => {
+  const control = (message: object, customerId?: number) =>
+    post('__control/push', { message, ...(customerId ? { customerId } : {}) });
+
+  // Sign-up gives the next id: 2 after a reset.
+  async function secondCustomer(): Promise<{ id: number; authorization: string }> {
+    const made = await post(
+      'api/customer/signUp',
+      { mobile: '01198765432', email: 'nour@example.com', password: 'pass123', name: 'Nour' },
+      {},
+    );
+    return { id: 2, authorization: `Bearer ${String(made.body.token)}` };
+  }
+
+  it("gives each customer's feeds only her own messages, and no other site a way in", async () => {
+    const nour = await secondCustomer();
+    const monaFeeds = [await listenToFeed(base), await listenToFeed(base)];
+    const nourFeed = await listenToFeed(base, nour.authorization);
+
+    expect((await post('__control/order-status', { orderId: 2, statusId: '3' })).status).toBe(200);
+    expect((await control({ data: { status: 'home' } }, nour.id)).body.delivered).toBe(1);
+    await settle();
+    for (const feed of [...monaFeeds, nourFeed]) feed.close();
+
+    const approved = expect.objectContaining({ data: { status: 'approved', id: '2' } });
+    for (const feed of monaFeeds) {
+      expect(feed.events).toEqual([{ event: 'foreground', message: approved }]);
+    }
+    expect(nourFeed.events).toEqual([
+      { event: 'foreground', message: { data: { status: 'home' } } },
+    ]);
+    for (const feed of [...monaFeeds, nourFeed]) {
+      expect(feed.status).toBe(200);
+      expect(feed.headers['access-control-allow-origin']).toBeUndefined();
+    }
+  });
+
+  it.each([
+    ['no ticket', async () => ''],
+    ['a made-up ticket', async () => '?ticket=0123456789abcdef0123456789abcdef'],
+    [
+      'a spent ticket',
+      async () => {
+        const ticket = await ticketFor(base);
+        (await openFeed(base, `?ticket=${ticket}`)).close();
+        return `?ticket=${ticket}`;
+      },
+    ],
+    [
+      'a ticket of a session that has ended',
+      async () => {
+        const ticket = await ticketFor(base);
+        await axios.get(`${base}/api/customer/logOut`, { headers: auth });
+        return `?ticket=${ticket}`;
+      },
+    ],
+  ])('refuses a feed with %s', async (_case, query) => {
+    const feed = await openFeed(base, await query());
+    expect(feed.status).toBe(401);
+    expect(feed.headers['access-control-allow-origin']).toBeUndefined();
+    // A refusal ends at once; a feed would stay open.
+    await feed.ended;
+  });
+
+  it('gives a ticket only for a live token', async () => {
+    const res = await post('api/push/ticket', {}, { authorization: 'Bearer nobody' });
+    expect(res.status).toBe(401);
+  });
+
+  it('ends a feed whose session ends, which then gets nothing', async () => {
+    const feed = await listenToFeed(base);
+    await axios.get(`${base}/api/customer/logOut`, { headers: auth });
+    expect((await control({ data: { status: 'home' } })).body.delivered).toBe(0);
+    await feed.ended;
+    expect(feed.events).toEqual([]);
+  });
+
+  it('refuses a ticket that waited more than 30 seconds', async () => {
+    let now = Date.parse('2027-01-10T10:00:00Z');
+    const timed = await start({ now: () => now });
+    try {
+      const ticket = await ticketFor(timed.base);
+      now += 30_001;
+      expect((await openFeed(timed.base, `?ticket=${ticket}`)).status).toBe(401);
+    } finally {
+      await timed.app.close();
     }
   });
 });

@@ -681,6 +681,7 @@ describe('control interface', () => {
     ],
     ['error with defaults', { mode: 'error' }, 500, '{"errors":["Server Error"]}'],
     ['empty', { mode: 'empty', status: 502 }, 502, ''],
+    ['answer', { mode: 'answer', body: { token: 12345 } }, 200, '{"token":12345}'],
   ])(
     '%s fails the planned number of calls, then answers normally',
     async (_name, fault, status, body) => {

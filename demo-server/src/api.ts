@@ -11,6 +11,7 @@ import { registerFinderRoutes } from './routes/finder';
 import { registerExploreRoutes } from './routes/explore';
 import { registerOrderRoutes } from './routes/orders';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPushRoutes } from './routes/push';
 
 /** The operator's REST API, as far as the app uses it, under /api. */
 export async function registerApi(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -26,6 +27,7 @@ export async function registerApi(app: FastifyInstance, ctx: ServerContext): Pro
       registerOrderRoutes(api, ctx);
       registerCustomerOrderRoutes(api, ctx);
       registerProfileRoutes(api, ctx);
+      registerPushRoutes(api, ctx);
       api.setNotFoundHandler({ preHandler: observe }, (_request, reply) =>
         sendErrors(reply, 404, ['Not found.']),
       );

@@ -54,7 +54,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     tokenLifetimeMs: opts.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
     now: opts.now ?? Date.now,
   });
-  const push = new PushHub();
+  const push = new PushHub(world);
   const ctx: ServerContext = {
     world,
     testMode: opts.testMode,
@@ -96,6 +96,6 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     ctx.push.closeAll();
   });
   if (opts.testMode) registerControlRoutes(app, ctx);
-  await registerWebBuild(app, opts.distDir);
+  await registerWebBuild(app, opts.distDir, opts.publicOrigin);
   return app;
 }

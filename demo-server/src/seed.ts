@@ -17,6 +17,7 @@ import type {
 import { ProvTypes } from './types';
 
 export const SEEDED_CUSTOMER = {
+  id: 1,
   mobile: '01012345678',
   password: 'secret123',
   /** In test mode valid from start-up and after every reset, so tests can skip the log-in screen. */
@@ -435,7 +436,7 @@ function seedPackages(): Package[] {
 function seedCustomers(): Customer[] {
   return [
     {
-      id: 1,
+      id: SEEDED_CUSTOMER.id,
       mobile: SEEDED_CUSTOMER.mobile,
       email: 'mona.adel@example.com',
       name: 'Mona Adel',

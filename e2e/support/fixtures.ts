@@ -1,6 +1,15 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
-export type FailMode = 'error' | 'empty' | 'malformed' | 'slow';
+import { localDateTime, tomorrowAt } from './dates';
+
+// 'answer' sends `body` as the endpoint's answer, with `status` (200 unless told).
+export type FailMode = 'error' | 'empty' | 'malformed' | 'slow' | 'answer';
 
 export type ReceivedRequest = {
   method: string;
@@ -23,7 +32,13 @@ export class Control {
   async fail(
     endpoint: string,
     mode: FailMode,
-    options: { status?: number; errors?: string[]; delayMs?: number; times?: number } = {},
+    options: {
+      status?: number;
+      errors?: string[];
+      delayMs?: number;
+      times?: number;
+      body?: unknown;
+    } = {},
   ): Promise<void> {
     const answer = await this.request.post('/__control/fail', {
       data: { endpoint, mode, ...options },
@@ -40,7 +55,8 @@ export class Control {
   }
 
   // Plays the place's part: moves an order to a state, which makes its notification
-  // unread and sends its push message to the feeds that are open; answers how many.
+  // unread and sends its push message to its customer's feeds that are open now;
+  // answers how many. Waits for no feed (an app not started yet has none).
   async orderStatus(orderId: number, statusId: string): Promise<number> {
     const answer = await this.request.post('/__control/order-status', {
       data: { orderId, statusId },
@@ -49,17 +65,36 @@ export class Control {
     return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
   }
 
-  // Delivers a push message once the app's feed is connected.
-  async push(message: unknown, event: 'foreground' | 'launch' | 'resume' = 'foreground') {
+  // Delivers a push message to one customer's feeds (the sample customer's unless
+  // `customerId` names another) once her app's feed is connected; answers how many
+  // feeds got it.
+  async push(
+    message: unknown,
+    event: 'foreground' | 'launch' | 'resume' = 'foreground',
+    { customerId }: { customerId?: number } = {},
+  ): Promise<number> {
+    return this.untilDelivered('/__control/push', { message, event, customerId });
+  }
+
+  // Plays the place's part: moves an order and sends its message to its customer's
+  // feeds, once her app's feed is connected; answers how many feeds got it.
+  async moveOrder(orderId: number, statusId: string): Promise<number> {
+    return this.untilDelivered('/__control/order-status', { orderId, statusId });
+  }
+
+  private async untilDelivered(path: string, data: object): Promise<number> {
+    let delivered = 0;
     await expect
       .poll(
         async () => {
-          const answer = await this.request.post('/__control/push', { data: { message, event } });
-          return ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+          const answer = await this.request.post(path, { data });
+          delivered = ((await answer.json()) as { delivered?: number }).delivered ?? 0;
+          return delivered;
         },
         { timeout: 10_000 },
       )
       .toBeGreaterThan(0);
+    return delivered;
   }
 }
 
@@ -81,7 +116,52 @@ export async function signInThroughApi(page: Page, request: APIRequestContext) {
   await storePreferences(page, { token });
 }
 
+// Books option 1 of the first place for the customer of `token`, over the API.
+export async function placeOrderThroughApi(request: APIRequestContext, token: string) {
+  const created = await request.post('/api/customer/createOrder', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      provider_id: '1',
+      package_id: 'null',
+      customer_lat: '30.0444',
+      customer_lng: '31.2357',
+      serve_nu: '1',
+      appointment_datetime: localDateTime(tomorrowAt(18)),
+      options_ids: '1',
+      offers_ids: '',
+      promo_code_id: 'null',
+      address: '15 El Nasr Road',
+      notes: '',
+    },
+  });
+  expect(created.ok()).toBe(true);
+  return (await created.json()) as { order_id: number; order_nu: string };
+}
+
+// Collects what the page's content security policy refused in every page of the
+// context, popups included; a road that needs more than the policy allows fails.
+export async function watchContentPolicy(context: BrowserContext): Promise<string[]> {
+  const refused: string[] = [];
+  await context.exposeBinding('__cspViolation', ({ page }, text: string) =>
+    refused.push(`${page.url()}: ${text}`),
+  );
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const page = window as unknown as { __cspViolation(text: string): Promise<void> };
+      void page.__cspViolation(
+        `${event.effectiveDirective} refused ${event.blockedURI} ${event.sample}`,
+      );
+    });
+  });
+  return refused;
+}
+
 export const test = base.extend<{ control: Control }>({
+  context: async ({ context }, provide) => {
+    const refused = await watchContentPolicy(context);
+    await provide(context);
+    expect(refused, 'content security policy violations').toEqual([]);
+  },
   control: async ({ request }, provide) => {
     const control = new Control(request);
     await control.reset();

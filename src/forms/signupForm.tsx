@@ -20,9 +20,8 @@ import { useAppLocalizations } from '../locale/LocalizationScope';
 import { replaceOverlay } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
 import { showErrorAlert, showSuccessAlert } from '../services/feedback';
-import { helper } from '../services/helper';
 import { log } from '../services/logger';
-import { delay, failureNote } from '../services/signIn';
+import { delay, failureNote, storeSignUp } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
@@ -70,8 +69,9 @@ function SignupForm() {
           fields.name.text,
           fields.refCode.text,
         );
+        // A token the app cannot use is a failed sign-up, not a success.
+        await storeSignUp(answer);
         showSuccessAlert();
-        await helper.setUserToken(answer as { token?: unknown });
         void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/login'));
       } catch (error) {
         showErrorAlert(error, language);

@@ -1,15 +1,28 @@
 import { preferenceStore } from '../platform/storage/preferenceStore';
+import { tokenChanged } from './tokenChanges';
+
+// A token the app can send back as it came, in a header, a query and a body:
+// 1 to 4096 printable ASCII characters without blanks. Anything else (a number,
+// the empty text, a control character, a megabyte that no server takes back) is
+// not a session.
+const USABLE_TOKEN = /^[\x21-\x7e]{1,4096}$/;
+
+export function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && USABLE_TOKEN.test(token);
+}
 
 // Typed access to the preference store. Absent keys read as null.
 export const helper = {
   getToken: (): Promise<string | null> => preferenceStore.getString('token'),
 
-  // Takes a sign-in answer and keeps its "token" entry; an answer without one
-  // stores nothing rather than the text "undefined".
+  // Takes a sign-in answer and keeps its "token" entry; every road that stores a
+  // token comes here. An answer without a usable one stores nothing.
   setUserToken: async (answer: { token?: unknown }): Promise<boolean> => {
     const { token } = answer;
-    if (typeof token !== 'string' && typeof token !== 'number') return false;
-    return preferenceStore.setString('token', String(token));
+    if (!isUsableToken(token)) return false;
+    const saved = await preferenceStore.setString('token', token);
+    tokenChanged();
+    return saved;
   },
 
   setUserData: (user: string): Promise<boolean> => preferenceStore.setString('user', user),
@@ -26,7 +39,11 @@ export const helper = {
   // language and the other preferences stay.
   forgetSession: async (): Promise<void> => {
     await Promise.all([preferenceStore.remove('token'), preferenceStore.remove('user')]);
+    tokenChanged();
   },
 
-  clearAll: (): Promise<void> => preferenceStore.clear(),
+  clearAll: async (): Promise<void> => {
+    await preferenceStore.clear();
+    tokenChanged();
+  },
 };

@@ -1,14 +1,21 @@
 import { isMap } from '../models/json';
 import { ApiError } from './apiError';
-import { helper } from './helper';
+import { helper, isUsableToken } from './helper';
 
-// Keeps the token of a sign-in answer under "token" and again under "user"; an
-// answer that is not a map, or a store that fails, is a failed sign-in.
-export async function storeSignIn(answer: unknown): Promise<void> {
+// Keeps the token of a sign-up answer under "token"; an answer that is not a map,
+// a token the app cannot use, or a store that fails, is a failed sign-up.
+export async function storeSignUp(answer: unknown): Promise<string> {
   if (!isMap(answer)) throw new Error('sign-in answer is not a map');
   const { token } = answer;
+  if (!isUsableToken(token)) throw new Error('sign-in token not usable');
   if (!(await helper.setUserToken({ token }))) throw new Error('sign-in token not stored');
-  if (!(await helper.setUserData(String(token)))) throw new Error('sign-in data not stored');
+  return token;
+}
+
+// A sign-in keeps the token under "token" and again under "user".
+export async function storeSignIn(answer: unknown): Promise<void> {
+  const token = await storeSignUp(answer);
+  if (!(await helper.setUserData(token))) throw new Error('sign-in data not stored');
 }
 
 // A failure with no answer at all, as opposed to a refusal.

@@ -3,6 +3,8 @@ export const FaultModes = {
   empty: 'empty',
   malformed: 'malformed',
   slow: 'slow',
+  /** Answers the given JSON body, as a server that sends something unexpected would. */
+  answer: 'answer',
 } as const;
 export type FaultMode = (typeof FaultModes)[keyof typeof FaultModes];
 
@@ -11,6 +13,7 @@ export type Fault = {
   status: number;
   errors: string[];
   delayMs: number;
+  body?: unknown;
 };
 
 type PlannedFault = Fault & { endpoint: string; remaining: number };
@@ -34,6 +37,7 @@ export class FaultPlan {
       status: planned.status,
       errors: planned.errors,
       delayMs: planned.delayMs,
+      body: planned.body,
     };
   }
 

@@ -28,6 +28,11 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
       return reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_JSON);
     case FaultModes.slow:
       return undefined;
+    case FaultModes.answer:
+      return reply
+        .code(fault.status)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(fault.body));
   }
 }
 

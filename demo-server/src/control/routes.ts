@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { generatedPlace } from '../explore/places';
 import { ApiError, queryText, sendErrors } from '../http';
+import { SEEDED_CUSTOMER } from '../seed';
 import { nextId } from '../world';
 import { FaultModes, type Fault } from './faults';
 import { maskRequest } from './mask';
@@ -54,9 +55,12 @@ function parseFault(body: Record<string, unknown>): Fault {
   if (!Array.isArray(errors) || !errors.every((e) => typeof e === 'string')) {
     throw new ApiError(400, ['"errors" must be a list of texts.']);
   }
+  if (mode === FaultModes.answer && body.body === undefined) {
+    throw new ApiError(400, ['"body" is required.']);
+  }
   return {
     mode,
-    status: integer(body.status, 500, 100, 599, 'status'),
+    status: integer(body.status, mode === FaultModes.answer ? 200 : 500, 100, 599, 'status'),
     errors,
     delayMs: integer(
       body.delayMs,
@@ -65,6 +69,7 @@ function parseFault(body: Record<string, unknown>): Fault {
       600_000,
       'delayMs',
     ),
+    body: body.body,
   };
 }
 
@@ -106,7 +111,10 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
     }
     const event =
       body.event === undefined ? PushEvents.foreground : oneOf(body.event, PushEvents, 'event');
-    return { ok: true, delivered: ctx.push.deliver(event, message as Record<string, unknown>) };
+    // To one customer's feeds: the sample customer's unless the test names another.
+    const customerId = integer(body.customerId, SEEDED_CUSTOMER.id, 1, 1_000_000, 'customerId');
+    const delivered = ctx.push.deliver(customerId, event, message as Record<string, unknown>);
+    return { ok: true, delivered };
   });
 
   // Gives one place a long menu (for load and benchmark runs): `count` options drawn

@@ -25,14 +25,14 @@ export function isOrderStateId(value: unknown): value is OrderStateId {
 
 /**
  * Puts the order in a state and tells the customer: the notification is unread
- * again and its push message goes out on the feed. Answers how many feeds got it.
+ * again and its push message goes out on the customer's feeds. Answers how many got it.
  */
 export function moveOrder(push: PushHub, order: Order, statusId: OrderStateId): number {
   const state = ORDER_STATES[statusId];
   order.statusId = statusId;
   order.status = state.status;
   order.isNotifiRead = '0';
-  return push.deliver('foreground', {
+  return push.deliver(order.customerId, 'foreground', {
     notification: { title: `Order #${order.orderNu}`, body: state.status },
     data: { status: state.push, id: String(order.id) },
   });

@@ -1,17 +1,32 @@
 import { settings } from '../../config/settings';
+import { helper } from '../../services/helper';
 import { log } from '../../services/logger';
+import { pushFeedTicket } from '../../services/pushFeedTicket';
+import { onTokenChange } from '../../services/tokenChanges';
 import { HandlerSlot, type PushEvent } from './handlerSlot';
 import type { PushClient, PushMessage } from './push';
 
 // Browsers have no push service of the operator's. When a feed is configured (the
-// stand-in server in test mode), messages arrive from it as server-sent events.
+// stand-in server), a signed-in browser gets its customer's messages from it as
+// server-sent events. The feed's address carries a ticket the app asks for with its
+// token; a ticket opens the feed once, so every new connection asks for a new one.
 const slot = new HandlerSlot();
 const EVENTS: Record<string, PushEvent> = {
   foreground: 'onMessage',
   launch: 'onLaunch',
   resume: 'onResume',
 };
+// A refused ticket or a lost feed is tried again after a pause that doubles, so a
+// server that keeps refusing is not asked in a tight loop.
+const RETRY_FIRST_MS = 1000;
+const RETRY_LONGEST_MS = 60_000;
+
 let source: EventSource | null = null;
+let retry: ReturnType<typeof setTimeout> | null = null;
+let failures = 0;
+// Each attachment gets a number; an older one's late answer changes nothing.
+let attachment = 0;
+let started = false;
 let deviceToken: string | null = null;
 
 function onFeedEvent(raw: string): void {
@@ -28,14 +43,60 @@ function onFeedEvent(raw: string): void {
   }
 }
 
-function connect(): void {
-  if (source || !settings.pushFeedUrl || typeof EventSource === 'undefined') return;
-  source = new EventSource(settings.pushFeedUrl);
-  source.onmessage = (event: MessageEvent<string>) => onFeedEvent(event.data);
-  source.onerror = () => {
-    // A feed that is not there stays closed rather than retrying forever.
-    if (source?.readyState === EventSource.CLOSED) source = null;
+function detach(): void {
+  attachment += 1;
+  source?.close();
+  source = null;
+  if (retry) clearTimeout(retry);
+  retry = null;
+}
+
+function attachLater(): void {
+  const wait = Math.min(RETRY_FIRST_MS * 2 ** failures, RETRY_LONGEST_MS);
+  failures += 1;
+  retry = setTimeout(() => void attach(), wait);
+}
+
+// Opens the feed of the stored session; before log-in there is none to open.
+async function attach(): Promise<void> {
+  detach();
+  const current = attachment;
+  let ticket: string;
+  try {
+    if (!(await helper.getToken())) return;
+    ticket = await pushFeedTicket();
+  } catch {
+    log.debug('push feed ticket refused');
+    if (current === attachment) attachLater();
+    return;
+  }
+  if (current !== attachment) return;
+  const address = settings.pushFeedUrl;
+  const feed = new EventSource(
+    `${address}${address.includes('?') ? '&' : '?'}ticket=${encodeURIComponent(ticket)}`,
+  );
+  source = feed;
+  feed.onopen = () => {
+    failures = 0;
   };
+  feed.onmessage = (event: MessageEvent<string>) => onFeedEvent(event.data);
+  // The browser would reconnect with the spent ticket; a new one is asked for instead.
+  feed.onerror = () => {
+    if (source !== feed) return;
+    detach();
+    attachLater();
+  };
+}
+
+function start(): void {
+  if (started || !settings.pushFeedUrl || typeof EventSource === 'undefined') return;
+  started = true;
+  // A sign-in opens the new session's feed; a log-out closes the old one.
+  onTokenChange(() => {
+    failures = 0;
+    void attach();
+  });
+  void attach();
 }
 
 export const pushClient = {
@@ -46,6 +107,6 @@ export const pushClient = {
   },
   configure(handlers) {
     slot.install(handlers);
-    connect();
+    start();
   },
 } satisfies PushClient;

@@ -76,7 +76,7 @@ test.describe('log-in', () => {
 
 test.describe('a sign-in answer whose token the app cannot use', () => {
   const roads: [string, string, unknown, (page: Page) => Promise<void>][] = [
-    ['log-in', 'customer/signIn', 'x'.repeat(100_000), (page) => logIn(page, 'secret123')],
+    ['log-in', 'customer/signIn', 'x'.repeat(1024 * 1024), (page) => logIn(page, 'secret123')],
     [
       'sign-up',
       'customer/signUp',

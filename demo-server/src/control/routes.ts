@@ -13,6 +13,9 @@ import { PushEvents } from './pushHub';
 
 const DEFAULT_ERRORS = ['Server Error'];
 const DEFAULT_SLOW_MS = 3000;
+// A planned answer may be far larger than anything a customer sends (a token of a
+// megabyte, say), so its route takes more than the server's own body limit.
+const FAULT_BODY_LIMIT = 4 * 1024 * 1024;
 
 function controlBody(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
@@ -95,7 +98,7 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return { ok: true };
   });
 
-  app.post('/__control/fail', async (request) => {
+  app.post('/__control/fail', { bodyLimit: FAULT_BODY_LIMIT }, async (request) => {
     const body = controlBody(request);
     const endpoint = endpointName(body.endpoint);
     const times = integer(body.times, 1, 1, 10_000, 'times');

@@ -7,7 +7,7 @@ import { custom_text_field11 as CustomTextField11 } from '../components/inputs/c
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { pushRoute } from '../navigation/navigationRef';
+import { goBackFrom, pushRoute } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
 import { errorText } from '../services/feedback';
 import { log } from '../services/logger';
@@ -33,7 +33,7 @@ function ForgetPassForm() {
       await accountRequests.forgotPassword(email.text);
       await ui.show_flushbar('Your Password Was Sent To Your Email!').show();
       // Its own screen goes, unless the customer has already left it.
-      if (isMounted()) navigation.goBack();
+      if (isMounted()) goBackFrom(navigation);
     } catch (error) {
       log.debug('password not sent:', failureNote(error));
       pushRoute('ErrorAlert', { message: errorText(error, language), mark: true });

@@ -33,7 +33,9 @@ const overlay = {
 const fixedOverlay = { gestureEnabled: false } as const;
 
 // The splash has no text and its code is always there: it paints without waiting.
-const framed = ({ children }: { children: ReactElement }) => <ScreenFrame>{children}</ScreenFrame>;
+const framed = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
+  <ScreenFrame page={route.name}>{children}</ScreenFrame>
+);
 // A dialog whose code is still loading leaves the screen beneath it as it is.
 const dialog = ({ children }: { children: ReactElement }) => (
   <Suspense fallback={null}>{children}</Suspense>

@@ -5,6 +5,7 @@ import type {
   Route,
 } from '@react-navigation/native';
 
+import { pageFor } from './navigationRef';
 import { NAMED_ROUTES } from './routeTable';
 import type { NamedRoute, NamedRoutes, RootStackParamList } from './routes';
 
@@ -32,6 +33,7 @@ const addressParams = {
   '/placeProfile': { id: wholeNumber },
   '/offerDetails': { id: wholeNumber, offer_id: wholeNumber, from: fromHome },
   '/PackageDetailsPage': { id: wholeNumber, package_id: wholeNumber },
+  // Shown in the address only; read back, these addresses start the finder anew.
   // Category and service names are the server's records: they stay out.
   '/auto2': { id: smallInteger },
   '/auto3': { id: smallInteger },
@@ -39,6 +41,19 @@ const addressParams = {
   '/notification-order-screen': { id: wholeNumber, status: word },
   '/finish-order-raiting': { id: smallInteger },
 } satisfies AddressParams;
+
+// The finder's later pages stand on what its earlier steps chose and keep in
+// memory: the provider type, the category and service names, the choices, and
+// the chooser beneath them that drops the choices when the finder is left. No
+// address carries these, so an address of a later page starts the finder at its
+// chooser.
+const FINDER_LATER_PAGES: readonly NamedRoute[] = [
+  '/auto1',
+  '/auto2',
+  '/auto3',
+  '/auto4',
+  '/all-Placeses-Search-screen',
+];
 
 function readersOf(name: NamedRoute): Record<string, Reader<unknown>> {
   const table: AddressParams = addressParams;
@@ -51,23 +66,27 @@ function isNamedRoute(name: string): name is NamedRoute {
 
 type RootState = PartialState<NavigationState<RootStackParamList>>;
 
-// The route an address opens: the splash at the root, the not-found page for
-// anything that is not a named route.
+// The route an address opens: the splash at the root, the finder's chooser for
+// its later pages, and the not-found page for anything that is not a named route
+// or lacks an id its page cannot do without.
 export function stateFromAddress(address: string): RootState {
   const queryAt = address.indexOf('?');
   const path = (queryAt === -1 ? address : address.slice(0, queryAt)).replace(/(.)\/+$/, '$1');
   if (path === '/' || path === '') return { routes: [{ name: 'Splash' }] };
-  if (!isNamedRoute(path)) return { routes: [{ name: 'NotFound', path: address }] };
+  if ((FINDER_LATER_PAGES as readonly string[]).includes(path)) {
+    return { routes: [{ name: '/auto' }] };
+  }
 
   const query = new URLSearchParams(queryAt === -1 ? '' : address.slice(queryAt + 1));
   const params: Record<string, unknown> = {};
-  for (const [key, read] of Object.entries(readersOf(path))) {
+  for (const [key, read] of Object.entries(isNamedRoute(path) ? readersOf(path) : {})) {
     const text = query.get(key);
     const value = text === null ? undefined : read(text);
     if (value !== undefined) params[key] = value;
   }
-  const route = Object.keys(params).length > 0 ? { name: path, params } : { name: path };
-  return { routes: [route] } as RootState;
+  const page = pageFor(path, Object.keys(params).length > 0 ? params : undefined, NAMED_ROUTES);
+  if (page.name === 'NotFound') return { routes: [{ name: 'NotFound', path: address }] };
+  return { routes: [page] } as RootState;
 }
 
 function queryOf(name: NamedRoute, params: object | undefined): string {

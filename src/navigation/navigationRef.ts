@@ -2,10 +2,13 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
   type StackActionType,
 } from '@react-navigation/native';
 
-import type { RootRoute, RootStackParamList } from './routes';
+import { REQUIRED_PARAMS, type RootRoute, type RootStackParamList } from './routes';
 
 // Lets code outside the screens (push handlers, the connectivity probe, the bars)
 // act on whatever screen is current.
@@ -29,13 +32,28 @@ export function pushRoute<R extends RootRoute>(name: R, params?: RootStackParamL
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
-// Opens a route by its name; a name outside the table opens the not-found page.
-// The table's names are paths, the frame's own routes (splash, alerts) are not.
+export type Page = { name: RootRoute; params?: object };
+
+// The one way to the not-found page: a name that is no page of the app, or a
+// page without the ids it cannot do without. Typed addresses and routes opened
+// by name both come through here.
+export function pageFor(name: string, params: object | undefined, pages: readonly string[]): Page {
+  if (!pages.includes(name)) return { name: 'NotFound' };
+  const required: Partial<Record<string, readonly string[]>> = REQUIRED_PARAMS;
+  const values = (params ?? {}) as Record<string, unknown>;
+  if ((required[name] ?? []).some((key) => values[key] == null)) return { name: 'NotFound' };
+  return params === undefined ? { name: name as RootRoute } : { name: name as RootRoute, params };
+}
+
+// Opens a route by its name. The table's names are paths, the frame's own
+// routes (splash, alerts) are not.
 export function pushByName(name: string, params?: object): void {
   whenReady(() => {
-    const known =
-      name.startsWith('/') && navigationRef.getRootState()?.routeNames.includes(name) === true;
-    navigationRef.dispatch(known ? StackActions.push(name, params) : StackActions.push('NotFound'));
+    const pages = (navigationRef.getRootState()?.routeNames ?? []).filter((route) =>
+      route.startsWith('/'),
+    );
+    const page = pageFor(name, params, pages);
+    navigationRef.dispatch(StackActions.push(page.name, page.params));
   });
 }
 
@@ -95,15 +113,15 @@ export function resetTo<R extends RootRoute>(name: R): void {
 }
 
 // Takes one route out of the stack wherever it stands.
+const removal = (key: string) => (state: NavigationState) => {
+  const routes = state.routes.filter((route) => route.key !== key);
+  if (routes.length === state.routes.length || routes.length === 0)
+    return CommonActions.reset(state);
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+};
+
 export function removeRoute(key: string): void {
-  whenReady(() =>
-    navigationRef.dispatch((state) => {
-      const routes = state.routes.filter((route) => route.key !== key);
-      if (routes.length === state.routes.length || routes.length === 0)
-        return CommonActions.reset(state);
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    }),
-  );
+  whenReady(() => navigationRef.dispatch(removal(key)));
 }
 
 // Puts a new route in the place of one route of the stack, keeping every route
@@ -121,4 +139,31 @@ export function replaceRoute<R extends RootRoute>(
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     }),
   );
+}
+
+// A page that goes, by its back arrow or by closing itself, returns to what lies
+// beneath it. Opened as the first page (its address, a reload, a launch message)
+// it has nothing beneath, and React Navigation would leave it standing: then the
+// home screen takes its place, so the customer always has a way on.
+const homeInPlace = () => StackActions.replace('/home');
+
+// The back arrow of a page, and the way on past its leave warning: a back action
+// (which a leave warning holds) or, as the first page, home.
+export function goBackFrom(
+  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>,
+): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.dispatch(homeInPlace());
+}
+
+// A page closing itself once it has nothing more to show, wherever it stands:
+// what was opened above it meanwhile stays.
+export function closePage(
+  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'dispatch'>,
+  key: string,
+): void {
+  const state = navigation.getState();
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at === 0) navigation.dispatch({ ...homeInPlace(), source: key, target: state.key });
+  else if (at > 0) navigation.dispatch(removal(key));
 }

@@ -94,3 +94,31 @@ export type RootStackParamList = NamedRoutes &
 export type RootRoute = keyof RootStackParamList;
 
 export type ScreenProps<R extends RootRoute> = NativeStackScreenProps<RootStackParamList, R>;
+
+// The ids without which a page has nothing to show: opened without them (by an
+// address that lacks them or gives them in a form no screen reads) it is the
+// not-found page.
+export const REQUIRED_PARAMS = {
+  '/placeProfile': ['id'],
+  '/offerDetails': ['id', 'offer_id'],
+  '/PackageDetailsPage': ['id', 'package_id'],
+  '/notification-order-screen': ['id'],
+  '/finish-order-raiting': ['id'],
+  '/orderDetailsPage': ['id'],
+} satisfies { [R in RootRoute]?: readonly (keyof NonNullable<RootStackParamList[R]>)[] };
+
+// The pages a customer without a session may see: the ways in to an account and
+// the pages of the frame. Every other page is past log-in and needs a stored
+// token (the server refuses its requests without one).
+const OPEN_WITHOUT_SESSION: readonly RootRoute[] = [
+  'Splash',
+  'NotFound',
+  '/beforelogin',
+  '/login',
+  '/sign-up',
+  '/forget-pass',
+];
+
+export function needsSession(page: string): boolean {
+  return !(OPEN_WITHOUT_SESSION as readonly string[]).includes(page);
+}

@@ -1,23 +1,25 @@
 import type { Package } from '../models/package';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderActions } from '../provider/SharedState';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useLoadOnce } from '../util/useLoadOnce';
 import { addPackageToCart } from './offerDetails/cartSteps';
 import { DetailsLayout } from './offerDetails/DetailsLayout';
 import { offerRequests } from './offerDetails/offerRequests';
-import { useDetails } from './offerDetails/useDetails';
 
 // A package of the home carousel: Add To Cart puts it in the cart screen's place.
 export function PackageDetailsPage({ navigation, route }: ScreenProps<'/PackageDetailsPage'>) {
-  const { package_id } = route.params ?? {};
+  const { id, package_id } = route.params ?? {};
   const cart = useOrderActions();
-  useAfterFirstFrame(() => void cart.connectionCheck('/PackageDetailsPage'));
-  const pkg = useDetails(() => offerRequests.getPackage(package_id));
+  // Retry reopens this very package.
+  useAfterFirstFrame(() => void cart.connectionCheck('/PackageDetailsPage', { id, package_id }));
+  const pkg = useLoadOnce('packageDetails', () => offerRequests.getPackage(package_id));
   return (
     <DetailsLayout
-      item={pkg}
+      load={pkg}
       withPrices
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackFrom(navigation)}
       onAdd={(loaded) =>
         navigation.replace('/cart-screen', addPackageToCart(cart, loaded as Package))
       }

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
@@ -6,39 +5,34 @@ import { DrawerPage } from '../components/customized_components/DrawerFrame';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { connectionCheck } from '../provider/connectionCheck';
 import { accountRequests } from '../services/accountRequests';
-import { log } from '../services/logger';
-import { failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
-import { useIsMounted } from '../util/useIsMounted';
+import { useLoadOnce } from '../util/useLoadOnce';
 import { HeadingBand } from './account/HeadingBand';
+import { OrderMissing } from './orders/OrderMissing';
 
-// The terms and conditions; a failed load leaves only the indicator.
+// The terms and conditions. A failed load says why under the title bar, whose
+// drawer leads on.
 function TermsScreen() {
   const texts = useAppLocalizations();
-  const [data, setData] = useState<string | null>(null);
   useAfterFirstFrame(() => void connectionCheck('/terms-screen'));
+  const { record: terms, failure } = useLoadOnce('terms', accountRequests.terms);
 
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    accountRequests.terms().then(
-      (terms) => isMounted() && setData(terms.data ?? ''),
-      (error: unknown) => log.debug('terms not read:', failureNote(error)),
-    );
-  }, [isMounted]);
-
-  if (data === null) return <CustomIndicator />;
+  if (!terms && !failure) return <CustomIndicator />;
   return (
     <DrawerPage testID="terms">
       <HeadingBand text={texts.tc} />
-      <View style={styles.box}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text testID="terms.text" style={styles.text}>
-            {data}
-          </Text>
-        </ScrollView>
-      </View>
+      {terms ? (
+        <View style={styles.box}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text testID="terms.text" style={styles.text}>
+              {terms.data ?? ''}
+            </Text>
+          </ScrollView>
+        </View>
+      ) : (
+        <OrderMissing error={failure?.error} />
+      )}
     </DrawerPage>
   );
 }

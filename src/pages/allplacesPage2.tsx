@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { button8 as Button8 } from '../components/buttons/button8';
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderActions } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
-import { finderBack } from './auto/finderBack';
 import { OrderAppBar } from './order/OrderAppBar';
 import { openable, type PlaceResult } from './searchResults/placeResults';
 import type { SortBy } from './searchResults/resultRequests';
@@ -23,7 +23,8 @@ function AllplacesPage2({ navigation, route }: ScreenProps<'/all-Placeses-Search
   const cart = useOrderActions();
   const { places, loading, search } = usePlaceSearch(route.params ?? {});
 
-  useAfterFirstFrame(() => void cart.connectionCheck('/all-Placeses-Search-screen'));
+  // Retry, once online, searches again for the same choices.
+  useAfterFirstFrame(() => void cart.connectionCheck('/all-Placeses-Search-screen', route.params));
   useEffect(() => void search('price'), [search]);
 
   // The cart then holds exactly this place's ids and prices for the chosen
@@ -53,7 +54,7 @@ function AllplacesPage2({ navigation, route }: ScreenProps<'/all-Placeses-Search
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <OrderAppBar title={texts.allplaces} onBack={() => finderBack(navigation)} />
+        <OrderAppBar title={texts.allplaces} onBack={() => goBackFrom(navigation)} />
       </View>
       {loading ? (
         <CustomIndicator />

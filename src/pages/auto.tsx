@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '../components/customized_components/AppBarTitle';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useAutoActions, useOrderActions } from '../provider/SharedState';
-import { finderBack } from './auto/finderBack';
 import { FinderFrame } from './auto/FinderFrame';
 import { TYPE_VALUES, TypeSelector, type TypeValue } from './auto/TypeSelector';
 import { useFinderOpening } from './auto/useFinderOpening';
@@ -28,7 +28,7 @@ function Auto({ navigation }: ScreenProps<'/auto'>) {
   return (
     <FinderFrame
       title={<AppBarTitle text={texts.bookOrder} />}
-      onBack={() => finderBack(navigation)}
+      onBack={() => goBackFrom(navigation)}
     >
       <View style={styles.body}>
         <TypeSelector text1={texts.home} text2={texts.salons} onchange={choose} />

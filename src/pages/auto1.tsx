@@ -6,9 +6,9 @@ import {
   customNetworkImage as CustomNetworkImage,
 } from '../components/customized_components/customNetworkImage';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useScreen } from '../util/responseiveScreen';
-import { finderBack } from './auto/finderBack';
 import { FinderBasket } from './auto/FinderBasket';
 import { FinderFrame } from './auto/FinderFrame';
 import { finderRequests } from './auto/finderRequests';
@@ -26,7 +26,7 @@ function Auto1({ navigation }: ScreenProps<'/auto1'>) {
   return (
     <FinderFrame
       title={texts.chooseservice}
-      onBack={() => finderBack(navigation)}
+      onBack={() => goBackFrom(navigation)}
       action={<FinderBasket onOpen={() => navigation.push('/auto4')} />}
     >
       {loading ? (

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
-import { finderBack } from './auto/finderBack';
 import { FinderBasket } from './auto/FinderBasket';
 import { FinderFrame } from './auto/FinderFrame';
 import { finderRequests } from './auto/finderRequests';
@@ -21,7 +21,7 @@ function Auto2({ navigation, route }: ScreenProps<'/auto2'>) {
   return (
     <FinderFrame
       title={titleCategory}
-      onBack={() => finderBack(navigation)}
+      onBack={() => goBackFrom(navigation)}
       action={<FinderBasket onOpen={() => navigation.push('/auto4')} />}
     >
       {loading ? (

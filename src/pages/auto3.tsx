@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
 import { FloatingContinueButton } from '../components/customized_components/floatingButton';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useAutoSelector } from '../provider/SharedState';
-import { finderBack } from './auto/finderBack';
 import { FinderBasket } from './auto/FinderBasket';
 import { FinderFrame } from './auto/FinderFrame';
 import { finderRequests } from './auto/finderRequests';
@@ -27,7 +27,7 @@ function Auto3({ navigation, route }: ScreenProps<'/auto3'>) {
   return (
     <FinderFrame
       title={subsubtitle}
-      onBack={() => finderBack(navigation)}
+      onBack={() => goBackFrom(navigation)}
       action={<FinderBasket onOpen={openSummary} />}
     >
       {loading ? (

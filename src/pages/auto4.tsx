@@ -4,11 +4,11 @@ import { button8 as Button8 } from '../components/buttons/button8';
 import { AppBarTitle } from '../components/customized_components/AppBarTitle';
 import { confirmCard as ConfirmCard } from '../components/customized_components/confirmCard';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useAutoProvider } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
-import { finderBack } from './auto/finderBack';
 import { FinderFrame } from './auto/FinderFrame';
 import { searchIds } from './auto/finderEntries';
 import { useFinderOpening } from './auto/useFinderOpening';
@@ -29,7 +29,7 @@ function Auto4({ navigation }: ScreenProps<'/auto4'>) {
     });
 
   return (
-    <FinderFrame title={<AppBarTitle text={texts.mycart} />} onBack={() => finderBack(navigation)}>
+    <FinderFrame title={<AppBarTitle text={texts.mycart} />} onBack={() => goBackFrom(navigation)}>
       {entries.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{texts.noselectedchoise}</Text>

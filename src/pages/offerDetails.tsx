@@ -1,28 +1,30 @@
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { connectionCheck } from '../provider/connectionCheck';
 import { useOrderActions } from '../provider/SharedState';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
+import { useLoadOnce } from '../util/useLoadOnce';
 import { addOfferToCart, profileWithOffer } from './offerDetails/cartSteps';
 import { DetailsLayout } from './offerDetails/DetailsLayout';
 import { offerRequests } from './offerDetails/offerRequests';
-import { useDetails } from './offerDetails/useDetails';
 
 type Props = ScreenProps<'/offerDetails'>;
 
 // An offer of a place's Offers tab: Add To Cart adds it and returns to the profile.
 export function OfferDetails({ navigation, route }: Props) {
-  const { offer_id } = route.params ?? {};
+  const { id, offer_id } = route.params ?? {};
   const cart = useOrderActions();
-  const offer = useDetails(() => offerRequests.getOffer(offer_id));
-  useAfterFirstFrame(() => void cart.connectionCheck('/offerDetails'));
+  const offer = useLoadOnce('offerDetails', () => offerRequests.getOffer(offer_id));
+  // Retry reopens this very offer.
+  useAfterFirstFrame(() => void cart.connectionCheck('/offerDetails', { id, offer_id }));
   return (
     <DetailsLayout
-      item={offer}
+      load={offer}
       withPrices={false}
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackFrom(navigation)}
       onAdd={(loaded) => {
         addOfferToCart(cart, String(offer_id ?? null), loaded);
-        navigation.goBack();
+        goBackFrom(navigation);
       }}
     />
   );
@@ -34,12 +36,12 @@ export function OfferDetailsHomePage({ navigation, route }: Props) {
   const cart = useOrderActions();
   // Retry reopens this very screen, with its place and offer.
   useAfterFirstFrame(() => void connectionCheck('/offerDetails', { id, offer_id, from: 'home' }));
-  const offer = useDetails(() => offerRequests.getOffer(offer_id));
+  const offer = useLoadOnce('offerDetails', () => offerRequests.getOffer(offer_id));
   return (
     <DetailsLayout
-      item={offer}
+      load={offer}
       withPrices
-      onBack={() => navigation.goBack()}
+      onBack={() => goBackFrom(navigation)}
       onAdd={(loaded) => {
         addOfferToCart(cart, String(offer_id ?? null), loaded);
         navigation.push('/placeProfile', profileWithOffer(id, loaded));

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { removeRoute } from '../navigation/navigationRef';
+import { closePage } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { log } from '../services/logger';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
@@ -14,7 +14,10 @@ import { useOrder } from './orders/useOrder';
 // The order a push message is about. It marks the notification read; finding it
 // read already, it closes the rating dialog it opened or else itself, and never
 // whatever else may be topmost.
-export function NotificationOrderPage({ route }: ScreenProps<'/notification-order-screen'>) {
+export function NotificationOrderPage({
+  navigation,
+  route,
+}: ScreenProps<'/notification-order-screen'>) {
   const id = wholeOrderId(route.params?.id);
   const [rating, setRating] = useState(false);
   const ratingOpen = useRef(false);
@@ -34,7 +37,10 @@ export function NotificationOrderPage({ route }: ScreenProps<'/notification-orde
   const onLoaded = (order: OrderClass) => {
     const step = readMarkStep(order.isNotifiRead);
     if (step === 'close') {
-      setTimeout(() => (ratingOpen.current ? showRating(false) : removeRoute(route.key)), 0);
+      setTimeout(
+        () => (ratingOpen.current ? showRating(false) : closePage(navigation, route.key)),
+        0,
+      );
     } else if (step === 'mark' && id !== null) {
       orderRequests
         .setOrderNotificationAsRead(id)

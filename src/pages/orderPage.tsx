@@ -5,6 +5,7 @@ import { button8 as Button8 } from '../components/buttons/button8';
 import { confirmCard as ConfirmCard } from '../components/customized_components/confirmCard';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { readDecimal } from '../models/decimal';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderProvider } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
@@ -119,7 +120,7 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
 
   return (
     <View style={styles.screen}>
-      <OrderAppBar title={texts.confirmchoise} onBack={() => navigation.goBack()} />
+      <OrderAppBar title={texts.confirmchoise} onBack={() => goBackFrom(navigation)} />
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
         {rows()}
       </ScrollView>

@@ -10,6 +10,7 @@ import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { TextValidator } from '../components/inputs/TextValidator';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { location, type Position } from '../platform/location';
 import { useAutoActions, useOrderProvider } from '../provider/SharedState';
@@ -148,7 +149,7 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
 
   return (
     <View style={styles.screen}>
-      <OrderAppBar title={texts.picktime} onBack={() => navigation.goBack()} />
+      <OrderAppBar title={texts.picktime} onBack={() => goBackFrom(navigation)} />
       {loading ? (
         <CustomIndicator />
       ) : (
@@ -222,7 +223,7 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
                 textcolor={palette.white}
                 width={140}
                 height={45}
-                onpress={() => navigation.goBack()}
+                onpress={() => goBackFrom(navigation)}
               />
               <Button8
                 text={texts.submitorder}

@@ -12,6 +12,7 @@ import { log } from '../services/logger';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
 import { useLeaveWarning } from '../util/useLeaveWarning';
+import { LoadFailed } from './common/LoadFailed';
 import { BackWarning } from './placeProfile/backWarning';
 import { BasketButton, ContinueButton } from './placeProfile/cartButtons';
 import { readDecimal } from '../models/decimal';
@@ -33,6 +34,7 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
   const [loaded, setLoaded] = useState<LoadedProfile | null>(null);
   // The request starts before the first frame, so no frame shows an empty profile.
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [warning, setWarning] = useState(false);
 
   useEffect(() => {
@@ -41,12 +43,15 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
         setLoaded(next);
         setLoading(false);
       },
-      // The indicator stays; the customer leaves through the back warning.
+      // The reason and the back arrow take the indicator's place.
       // Only the message: the failure may carry the server's whole answer.
-      (error: unknown) =>
-        log.debug('showProviderInfo failed', error instanceof Error ? error.message : typeof error),
+      (error: unknown) => {
+        log.debug('showProviderInfo failed', error instanceof Error ? error.message : typeof error);
+        setFailure({ error });
+      },
     );
-    void orderProv.connectionCheck('/placeProfile');
+    // Retry reopens this very place.
+    void orderProv.connectionCheck('/placeProfile', { id });
     orderProv.startNewCart({
       from: 'profile',
       finder: autoProv,
@@ -59,8 +64,9 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
   }, []);
 
   // The system back asks first (a second one closes the question); other ways of
-  // leaving (a new root after an order) pass.
-  const leaveProfile = useLeaveWarning(true, () => setWarning((shown) => !shown));
+  // leaving (a new root after an order) pass. A place that could not be had
+  // holds nothing to warn about.
+  const leaveProfile = useLeaveWarning(!failure, () => setWarning((shown) => !shown));
   const leave = () => {
     setWarning(false);
     leaveProfile();
@@ -112,6 +118,7 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
     );
   };
 
+  if (failure) return <LoadFailed testID="profile.failed" error={failure.error} />;
   return (
     <View style={styles.page}>
       {loading || !loaded ? <CustomIndicator /> : content(loaded)}

@@ -6,6 +6,7 @@ import { SearchPlaceCard } from '../components/customized_components/searchPlace
 import { ScrollingIndicator } from '../components/customized_components/ScrollingIndicator';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import type { ProviderElement } from '../models/provider';
+import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderActions } from '../provider/SharedState';
 import { ui } from '../services/ui';
@@ -50,7 +51,7 @@ function SearchPage({ navigation }: ScreenProps<'/search'>) {
           accessibilityRole="button"
           accessibilityLabel="back"
           hitSlop={8}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBackFrom(navigation)}
         >
           <MaterialIcons name="arrow-back" size={24} color={colors.text} />
         </Pressable>

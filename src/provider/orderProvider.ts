@@ -292,8 +292,9 @@ export class orderProvider extends Notifier {
     return on;
   }
 
-  connectionCheck(routeName: string): Promise<void> {
-    return connectionCheck(routeName);
+  // `params`: what the offline alert's Retry reopens the route with.
+  connectionCheck(routeName: string, params?: object): Promise<void> {
+    return connectionCheck(routeName, params);
   }
 }
 

@@ -11,9 +11,21 @@ export function isUsableToken(token: unknown): token is string {
   return typeof token === 'string' && USABLE_TOKEN.test(token);
 }
 
+// Whether a log-in token was stored at the last read or write through here; an
+// empty text counts as none.
+let tokenSeen = false;
+
 // Typed access to the preference store. Absent keys read as null.
 export const helper = {
-  getToken: (): Promise<string | null> => preferenceStore.getString('token'),
+  getToken: async (): Promise<string | null> => {
+    const token = await preferenceStore.getString('token');
+    tokenSeen = Boolean(token);
+    return token;
+  },
+
+  // At once, without reading the store: lets a screen past log-in show without a
+  // blank frame while the token is read again.
+  tokenSeen: (): boolean => tokenSeen,
 
   // Takes a sign-in answer and keeps its "token" entry; every road that stores a
   // token comes here. An answer without a usable one stores nothing.
@@ -21,6 +33,7 @@ export const helper = {
     const { token } = answer;
     if (!isUsableToken(token)) return false;
     const saved = await preferenceStore.setString('token', token);
+    tokenSeen = saved;
     tokenChanged();
     return saved;
   },
@@ -38,11 +51,13 @@ export const helper = {
   // A session the server no longer knows: the token and its copy go, the
   // language and the other preferences stay.
   forgetSession: async (): Promise<void> => {
+    tokenSeen = false;
     await Promise.all([preferenceStore.remove('token'), preferenceStore.remove('user')]);
     tokenChanged();
   },
 
   clearAll: async (): Promise<void> => {
+    tokenSeen = false;
     await preferenceStore.clear();
     tokenChanged();
   },

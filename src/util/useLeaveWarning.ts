@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
-import { isClosingByCode } from '../navigation/navigationRef';
+import { goBackFrom, isClosingByCode } from '../navigation/navigationRef';
 import { isBackAction, type BeforeRemove } from './backAction';
 
 // While `active`, a back action on the focused screen (back arrow, system back,
 // browser back) is held and `onAttempt` asked instead; other ways out, such as a
 // new root after an order or a close by code, pass. `leave()` goes back past the
-// warning.
+// warning (home, with nothing beneath).
 export function useLeaveWarning(active: boolean, onAttempt: () => void): () => void {
   const navigation = useNavigation();
   const leaving = useRef(false);
@@ -27,6 +27,6 @@ export function useLeaveWarning(active: boolean, onAttempt: () => void): () => v
 
   return useCallback(() => {
     leaving.current = true;
-    navigation.goBack();
+    goBackFrom(navigation);
   }, [navigation]);
 }

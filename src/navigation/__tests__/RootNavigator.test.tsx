@@ -4,10 +4,11 @@ import { SpecificLocalizationDelegate } from '../../locale/localization';
 import { LocalizationScope } from '../../locale/LocalizationScope';
 import { ApiError } from '../../services/apiError';
 import { showErrorAlert, showSuccessAlert } from '../../services/feedback';
+import { helper } from '../../services/helper';
 import { ui } from '../../services/ui';
 import { FontsReadyContext } from '../../themes/fonts';
 import { buildThemeData } from '../../themes/theme';
-import { navigationRef, pushByName, pushRoute, replaceTop } from '../navigationRef';
+import { navigationRef, pushByName, pushRoute, replaceTop, resetTo } from '../navigationRef';
 import { NextPageContext } from '../NextPage';
 import { RootNavigator } from '../RootNavigator';
 import type { NamedRoute } from '../routes';
@@ -45,6 +46,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('app frame', () => {
+  beforeEach(() => helper.setUserToken({ token: 'token-1' }));
+  afterEach(() => helper.forgetSession());
+
   it('replaces the splash after 3 s and keeps what was opened above it', async () => {
     await renderApp('/home');
     act(() => pushRoute('/notification-order-screen', { id: '4', status: 'accepted' }));
@@ -126,5 +130,48 @@ describe('app frame', () => {
     expect(routeNames()).toEqual(['Splash', '/login', 'SuccessAlert']);
     act(() => replaceTop('/home'));
     expect(routeNames()).toEqual(['Splash', '/login', '/home']);
+  });
+});
+
+describe('pages past log-in', () => {
+  afterEach(() => helper.forgetSession());
+
+  it.each([
+    '/profile-page',
+    '/orderssPage',
+    '/home',
+    '/auto',
+    'PointsScreen',
+    'settingPage',
+  ] as const)(
+    'without a stored token, %s gives way to the before-login screen alone',
+    async (page) => {
+      await renderApp();
+      act(() => resetTo(page));
+      expect(await screen.findByText('page /beforelogin')).toBeTruthy();
+      expect(screen.queryByText(`page ${page}`)).toBeNull();
+      expect(routeNames()).toEqual(['/beforelogin']);
+    },
+  );
+
+  it.each(['/login', '/sign-up', '/forget-pass', '/beforelogin', 'NotFound'] as const)(
+    'without a stored token, %s opens',
+    async (page) => {
+      await renderApp();
+      act(() => resetTo(page));
+      await elapse(10);
+      expect(routeNames()).toEqual([page]);
+    },
+  );
+
+  it('with a stored token, shows them; an empty token counts as none', async () => {
+    await helper.setUserToken({ token: 'token-1' });
+    await renderApp();
+    act(() => resetTo('/profile-page'));
+    expect(await screen.findByText('page /profile-page')).toBeTruthy();
+
+    await helper.setUserToken({ token: '' });
+    act(() => resetTo('/orderssPage'));
+    expect(await screen.findByText('page /beforelogin')).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ function deferredLoad() {
 function renderFramed(Screen: ComponentType, fontsReady = true) {
   const tree = (ready: boolean) => (
     <FontsReadyContext.Provider value={ready}>
-      <ScreenFrame>
+      <ScreenFrame page="/login">
         <Screen />
       </ScreenFrame>
     </FontsReadyContext.Provider>

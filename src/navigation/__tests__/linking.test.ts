@@ -14,33 +14,41 @@ describe('addresses a person can type', () => {
       '/placeProfile?id=12&offer_id=3&offer_price=999',
       { name: '/placeProfile', params: { id: '12' } },
     ],
-    ['/placeProfile?id=12abc', { name: '/placeProfile' }],
     [
       '/offerDetails?id=3&offer_id=7&from=home',
       { name: '/offerDetails', params: { id: '3', offer_id: '7', from: 'home' } },
     ],
     [
-      '/offerDetails?offer_id=7&from=elsewhere',
-      { name: '/offerDetails', params: { offer_id: '7' } },
+      '/offerDetails?id=3&offer_id=7&from=elsewhere',
+      { name: '/offerDetails', params: { id: '3', offer_id: '7' } },
     ],
     [
-      '/PackageDetailsPage?id=1&package_id=..%2F2',
-      { name: '/PackageDetailsPage', params: { id: '1' } },
+      '/PackageDetailsPage?id=1&package_id=2',
+      { name: '/PackageDetailsPage', params: { id: '1', package_id: '2' } },
     ],
-    ['/placeProfile?id=%E0%A4%A', { name: '/placeProfile' }],
     ['/finish-order-raiting?id=7', { name: '/finish-order-raiting', params: { id: 7 } }],
     [
       '/notification-order-screen?id=8&status=completed&message=hi',
       { name: '/notification-order-screen', params: { id: '8', status: 'completed' } },
     ],
     [
-      '/all-Placeses-Search-screen?providerType=3&options_ids=4,5',
-      { name: '/all-Placeses-Search-screen', params: { options_ids: '4,5' } },
+      '/notification-order-screen?id=8&status=COMPLETED',
+      { name: '/notification-order-screen', params: { id: '8' } },
     ],
-    ['/auto3?id=7&subtitle=Hair&subsubtitle=Cut', { name: '/auto3', params: { id: 7 } }],
-    ['/auto2?id=x', { name: '/auto2' }],
   ])('%s opens %j', (address, route) => {
     expect(opened(address)).toEqual(route);
+  });
+
+  // What the finder's earlier steps chose is in memory only.
+  it.each([
+    '/auto',
+    '/auto1',
+    '/auto2?id=3',
+    '/auto3?id=31&subtitle=Hair&subsubtitle=Cut',
+    '/auto4',
+    '/all-Placeses-Search-screen?providerType=1&options_ids=4,5',
+  ])('%s starts the finder at its chooser', (address) => {
+    expect(stateFromAddress(address).routes).toEqual([{ name: '/auto' }]);
   });
 
   it.each([
@@ -50,6 +58,18 @@ describe('addresses a person can type', () => {
     '/NotFound',
     '/%',
     '/HOME',
+    // Ids that are missing, or in a form no page reads.
+    '/placeProfile',
+    '/placeProfile?id=1e3',
+    '/placeProfile?id=12abc',
+    '/placeProfile?id=%E0%A4%A',
+    '/offerDetails?id=..',
+    '/offerDetails?offer_id=7&from=home',
+    '/PackageDetailsPage?id=..%2F1',
+    '/PackageDetailsPage?id=1&package_id=..%2F2',
+    '/notification-order-screen?status=completed',
+    '/finish-order-raiting',
+    '/finish-order-raiting?id=-1',
   ])('%s opens the not-found page', (address) => {
     expect(opened(address)).toEqual({ name: 'NotFound', path: address });
   });

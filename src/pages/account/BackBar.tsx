@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations, useTextDirection } from '../../locale/LocalizationScope';
+import { goBackFrom } from '../../navigation/navigationRef';
 import { colors } from '../../themes/color';
 
 // A title bar with the back arrow; transparent over a background picture.
@@ -17,7 +18,7 @@ export function BackBar({ title, transparent = false }: { title?: string; transp
         accessibilityRole="button"
         accessibilityLabel={texts.back}
         hitSlop={8}
-        onPress={() => navigation.goBack()}
+        onPress={() => goBackFrom(navigation)}
       >
         <MaterialIcons
           name={rtl ? 'arrow-forward' : 'arrow-back'}

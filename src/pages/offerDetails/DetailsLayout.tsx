@@ -15,19 +15,24 @@ import type { Offer } from '../../models/offerDetails';
 import type { Package } from '../../models/package';
 import { colors } from '../../themes/color';
 import { useScreen } from '../../util/responseiveScreen';
+import type { LoadOnce } from '../../util/useLoadOnce';
+import { LoadFailed } from '../common/LoadFailed';
 
 type Props = {
-  item: Offer | Package | null;
+  load: LoadOnce<Offer | Package>;
   // The home screen's variants show the prices beside the button.
   withPrices: boolean;
   onBack: () => void;
   onAdd: (item: Offer | Package) => void;
 };
 
-// The one layout of the offer and package details: picture, place, texts, Add To Cart.
-export function DetailsLayout({ item, withPrices, onBack, onAdd }: Props) {
+// The one layout of the offer and package details: picture, place, texts, Add To
+// Cart. A record the server refused leaves the reason and the back arrow.
+export function DetailsLayout({ load, withPrices, onBack, onAdd }: Props) {
   const texts = useAppLocalizations();
   const screen = useScreen();
+  const { record: item, failure } = load;
+  if (failure) return <LoadFailed testID="details.failed" error={failure.error} />;
   if (!item) return <CustomIndicator />;
   const button = <FloatingContinueButton title={texts.addtocart} ontap={() => onAdd(item)} />;
   return (

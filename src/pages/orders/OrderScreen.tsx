@@ -5,6 +5,7 @@ import { AppBarTitle } from '../../components/customized_components/AppBarTitle'
 import { customIndicator as CustomIndicator } from '../../components/customized_components/customIndicator';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { colors } from '../../themes/color';
+import { BackBar } from '../account/BackBar';
 import { cardValuesOf, OrderNotificationCard } from './orderNotificationCard';
 import type { DetailOrder, OrderClass } from './orderRequests';
 import { OrderMissing } from './OrderMissing';
@@ -18,7 +19,8 @@ type Props = {
 };
 
 // Both order pages: the indicator while loading, then a title bar without a
-// back button over the order's card, or the missing order.
+// back button over the order's card, or, when there is no order to show, the
+// reason under a title bar with the back arrow.
 export function OrderScreen({ testID, load, children }: Props) {
   const texts = useAppLocalizations();
   const { loading, order, error } = load;
@@ -34,7 +36,10 @@ export function OrderScreen({ testID, load, children }: Props) {
           <OrderNotificationCard values={cardValuesOf(order)} />
         </>
       ) : (
-        <OrderMissing error={error} />
+        <>
+          <BackBar title={texts.order} />
+          <OrderMissing error={error} />
+        </>
       )}
       {children}
     </View>

@@ -98,10 +98,11 @@ function renderProfile(params: Params, fill?: (cart: orderProvider, finder: auto
   const navigation = {
     push: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: () => true,
     isFocused: () => true,
     addListener: jest.fn((_name: string, listener: BeforeRemove) => {
       listeners.push(listener);
-      return () => undefined;
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
     }),
   };
   renderInApp(
@@ -111,6 +112,13 @@ function renderProfile(params: Params, fill?: (cart: orderProvider, finder: auto
     { orderProv, autoProv },
   );
   return { orderProv, autoProv, calls, navigation, listeners };
+}
+
+// What a back action shows the profile's listeners.
+function backWith(listeners: BeforeRemove[], type = 'GO_BACK') {
+  const event = { data: { action: { type } }, preventDefault: jest.fn() };
+  act(() => listeners.forEach((listener) => listener(event)));
+  return event;
 }
 
 function badge() {
@@ -163,7 +171,8 @@ describe('placeProfile opening', () => {
     });
     expect(autoProv.orderids).toEqual([]);
     expect(post1).toHaveBeenCalledWith('customer/showProviderInfo', { provider_id: '3' });
-    expect(orderProv.connectionCheck).toHaveBeenCalledWith('/placeProfile');
+    // Retry, once online, reopens this place.
+    expect(orderProv.connectionCheck).toHaveBeenCalledWith('/placeProfile', { id: '3' });
     expect(badge().getByText('1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
@@ -180,17 +189,22 @@ describe('placeProfile opening', () => {
   });
 
   it.each([
-    ['opened by name', undefined, { provider_id: 'null' }],
-    ['failing', { id: '3' }, { provider_id: '3' }],
-  ])('%s keeps the progress indicator after a failed request', async (_case, params, body) => {
-    post1.mockRejectedValue(new ApiError('status', 'customer/showProviderInfo', 404));
-    renderProfile(params);
-    expect(await screen.findByRole('progressbar')).toBeTruthy();
-    await act(async () => undefined);
+    ['without an id', undefined, { provider_id: 'null' }],
+    ['with an id', { id: '99999' }, { provider_id: '99999' }],
+  ])('refused %s, says why and offers the way back', async (_case, params, body) => {
+    post1.mockRejectedValue(
+      new ApiError('status', 'customer/showProviderInfo', 404, { errors: ['Place not found.'] }),
+    );
+    const { navigation, listeners } = renderProfile(params);
+    expect(await screen.findByText('Place not found.')).toBeTruthy();
 
     expect(post1).toHaveBeenCalledWith('customer/showProviderInfo', body);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByText('Glow Salon')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Nothing was chosen here: the way back does not ask.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(backWith(listeners).preventDefault).not.toHaveBeenCalled();
+    expect(screen.queryByText('Are You Sure ?')).toBeNull();
   });
 });
 
@@ -282,12 +296,6 @@ describe('placeProfile tabs and leaving', () => {
   });
 
   // A back action as the navigator announces it before removing the screen.
-  const backWith = (listeners: BeforeRemove[], type = 'GO_BACK') => {
-    const event = { data: { action: { type } }, preventDefault: jest.fn() };
-    act(() => listeners.forEach((listener) => listener(event)));
-    return event;
-  };
-
   it('asks before the system back leaves; No stays, Yes leaves, the cart is kept', async () => {
     const { orderProv, navigation, listeners } = renderProfile({
       id: '3',

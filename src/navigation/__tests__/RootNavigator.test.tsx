@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SpecificLocalizationDelegate } from '../../locale/localization';
 import { LocalizationScope } from '../../locale/LocalizationScope';
+import { preferenceStore } from '../../platform/storage/preferenceStore';
 import { ApiError } from '../../services/apiError';
 import { showErrorAlert, showSuccessAlert } from '../../services/feedback';
 import { helper } from '../../services/helper';
@@ -170,7 +171,8 @@ describe('pages past log-in', () => {
     act(() => resetTo('/profile-page'));
     expect(await screen.findByText('page /profile-page')).toBeTruthy();
 
-    await helper.setUserToken({ token: '' });
+    // Stored as it is: sign-in no longer stores an empty token, an earlier build might have.
+    await preferenceStore.setString('token', '');
     act(() => resetTo('/orderssPage'));
     expect(await screen.findByText('page /beforelogin')).toBeTruthy();
   });

@@ -2,6 +2,8 @@
 // CPU slow-down, from navigation to one second after the network goes quiet.
 import type { Browser } from 'playwright-core';
 
+import { pollInPage } from './pollInPage';
+
 export type Load = {
   fcp: number;
   longTaskCount: number;
@@ -37,10 +39,10 @@ export async function coldLoad(browser: Browser, url: string, cpuRate: number): 
     await page.addInitScript(OBSERVE_LONG_TASKS);
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    await page.waitForFunction(
+    await pollInPage(
+      page,
       "performance.getEntriesByName('first-contentful-paint').length > 0",
-      undefined,
-      { timeout: 30_000 },
+      30_000,
     );
     await page.waitForTimeout(1000);
     const read = (await page.evaluate(READ_LOAD)) as {

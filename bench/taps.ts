@@ -1,6 +1,8 @@
 // Tap latency and heap on a place profile, the way a customer opens it.
 import type { Browser, Page } from 'playwright-core';
 
+import { pollInPage } from './pollInPage';
+
 const TOKEN = 'demo-token-mona-adel';
 // The tile tapped and the badge that counts it, on each screen measured.
 export type TapTarget = { tile: string; badge: string };
@@ -90,12 +92,13 @@ export async function tapLatencies(
     for (let i = 0; i < taps; i += 1) {
       await page.evaluate(armTap(target));
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const latency = await page.waitForFunction(
-        'window.__tap.done !== undefined && window.__tap.done - window.__tap.start',
-        undefined,
-        { timeout: 15_000 },
+      latencies.push(
+        await pollInPage<number>(
+          page,
+          'window.__tap.done !== undefined && window.__tap.done - window.__tap.start',
+          15_000,
+        ),
       );
-      latencies.push((await latency.jsonValue()) as number);
       // A person's taps are at least a tenth of a second apart.
       await page.waitForTimeout(100);
     }

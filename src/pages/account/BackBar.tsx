@@ -2,14 +2,13 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations, useTextDirection } from '../../locale/LocalizationScope';
+import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { colors } from '../../themes/color';
 
 // A title bar with the back arrow; transparent over a background picture.
 export function BackBar({ title, transparent = false }: { title?: string; transparent?: boolean }) {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const rtl = useTextDirection() === 'rtl';
   return (
     <View style={[styles.bar, !transparent && styles.solid]}>
       <Pressable
@@ -20,7 +19,7 @@ export function BackBar({ title, transparent = false }: { title?: string; transp
         onPress={() => navigation.goBack()}
       >
         <MaterialIcons
-          name={rtl ? 'arrow-forward' : 'arrow-back'}
+          name="arrow-back"
           size={24}
           color={transparent ? colors.rose : colors.text}
         />

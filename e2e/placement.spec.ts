@@ -39,7 +39,7 @@ async function expectCentred(chip: Locator) {
     const box = (el.parentElement ?? el).getBoundingClientRect();
     return own.x + own.width / 2 - (box.x + box.width / 2);
   });
-  expect(Math.abs(offset)).toBeLessThan(1);
+  expect.soft(Math.abs(offset), "the chip's middle from its box's middle").toBeLessThan(1);
 }
 
 test.describe('where things stand on the screen', () => {

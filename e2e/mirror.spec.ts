@@ -417,21 +417,20 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     );
     await pair.compare('notification-order-rating-dialog');
 
-    await pair.goto('/home');
-    await pair.both((page) => expect(page.getByTestId('drawer.open')).toBeVisible());
-    await control.push({ data: { status: 'accepted', id: '3' } });
-    await pair.both((page) =>
-      expect(page.getByTestId('dialog.status').getByRole('alert')).toBeVisible(),
-    );
-    await pair.compare('push-status-dialog');
-
-    await pair.goto('/home');
-    await pair.both((page) => expect(page.getByTestId('drawer.open')).toBeVisible());
-    await control.push({ data: { status: 'completed', id: '5' } });
-    await pair.both((page) =>
-      expect(page.getByTestId('dialog.rating').getByRole('alert')).toBeVisible(),
-    );
-    await pair.compare('push-rating-dialog');
+    // A message in the foreground opens its dialog over home, once both apps listen.
+    for (const [status, id, dialog] of [
+      ['accepted', '3', 'dialog.status'],
+      ['completed', '5', 'dialog.rating'],
+    ] as const) {
+      await pair.both(async (page) => {
+        const listening = page.waitForResponse((r) => r.url().includes('/push/stream'));
+        await page.goto('/home');
+        await listening;
+      });
+      await control.push({ data: { status, id } });
+      await pair.both((page) => expect(page.getByTestId(dialog).getByRole('alert')).toBeVisible());
+      await pair.compare(dialog === 'dialog.status' ? 'push-status-dialog' : 'push-rating-dialog');
+    }
 
     await pair.goto('/finish-order-raiting?id=5');
     await pair.both((page) => expect(page.getByTestId('finishOrder.page')).toBeVisible());

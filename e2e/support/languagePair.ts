@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
@@ -14,7 +14,9 @@ const SIZE = { width: 360, height: 640 };
 const SHOTS = resolve(__dirname, '../../.build/rtl-screens');
 
 // The layout is read once it holds still: two readings a moment apart alike. What keeps
-// moving reading after reading (a spinner, a pulsing logo) is marked and left out.
+// moving for a second and more, reading after reading (a spinner, a pulsing logo), is
+// marked and left out; a slide or a fade ends sooner.
+const ENDLESS_READINGS = 12;
 async function settledLayout(page: Page): Promise<Layout> {
   // Not while a screen waits for its code or the fonts.
   await expect(page.getByTestId('screen.loading')).toHaveCount(0);
@@ -28,7 +30,7 @@ async function settledLayout(page: Page): Promise<Layout> {
     const changed = [...keys].filter(([path, key]) => last.get(path) !== key).map(([p]) => p);
     for (const path of [...streak.keys()]) if (!changed.includes(path)) streak.delete(path);
     for (const path of changed) streak.set(path, (streak.get(path) ?? 0) + 1);
-    const endless = changed.every((path) => (streak.get(path) ?? 0) >= 6);
+    const endless = changed.every((path) => (streak.get(path) ?? 0) >= ENDLESS_READINGS);
     if (reading > 0 && endless && keys.size === last.size) {
       for (const d of layout.drawn) {
         d.moving = changed.includes(d.path) || (d.parent >= 0 && layout.drawn[d.parent].moving);
@@ -115,10 +117,10 @@ export class LanguagePair {
         ...layoutFaults(ar, this.exceptions).map((fault) => `Arabic: ${fault}`),
       );
     }
-    // The readings behind a fault, to look into.
-    if (faults.length > 0) {
-      writeFileSync(resolve(SHOTS, `${name}.layouts.json`), JSON.stringify({ en, ar }));
-    }
+    // The readings behind a fault, to look into; none left from an earlier run.
+    const readings = resolve(SHOTS, `${name}.layouts.json`);
+    if (faults.length > 0) writeFileSync(readings, JSON.stringify({ en, ar }));
+    else rmSync(readings, { force: true });
     expect
       .soft(faults, `${name}: Arabic mirrors English, nothing cut off or overlapping`)
       .toEqual([]);

@@ -75,6 +75,8 @@ export function PageRow(props: Props) {
     scroller.current?.scrollTo({ x, animated: glide });
   }, [current, count, pageWidth, rtl]);
 
+  // The web never reports the end of a swipe's momentum, so the row follows the offset: a
+  // swipe counts once it rests on a page.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     offset.current = x;

@@ -6,8 +6,7 @@ import { MaterialGlyphs, type IconName } from './materialGlyphs';
 export type { IconName };
 
 // Glyphs that point along the line of reading, each with its mirror image. Right to left
-// they point the other way, as the line does; every other glyph, and pictures, stay as
-// drawn.
+// they point the other way, as the line does; every other glyph stays as drawn.
 const MIRRORED: Partial<Record<IconName, IconName>> = {
   'arrow-back': 'arrow-forward',
   'arrow-forward': 'arrow-back',

@@ -9,8 +9,9 @@ const RULE = ':where([dir="auto"]) { direction: inherit; unicode-bidi: isolate; 
 
 let installed = false;
 
-// Constructed style sheets and insertRule are not inline styles, so a Content Security
-// Policy that refuses inline <style> elements leaves the rule in force.
+// A constructed style sheet is no inline style: a Content Security Policy that refuses
+// inline <style> elements leaves it in force. Only a browser without constructed sheets
+// gets the rule in a <style> element of its own.
 function install(): void {
   if (typeof document === 'undefined') return;
   if (

@@ -49,6 +49,9 @@ const noPages = {
 
 const testFiles = ['**/__tests__/**', '**/*.test.*'];
 
+const sidesFollowDirection = require('./eslint-rules/sidesFollowDirection');
+const corvana = { rules: { 'sides-follow-direction': sidesFollowDirection } };
+
 function restrictImports(files, ignores, options) {
   return { files, ignores, rules: { 'no-restricted-imports': ['error', options] } };
 }
@@ -76,6 +79,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/themes/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...noColourLiterals] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { corvana },
+    rules: { 'corvana/sides-follow-direction': 'error' },
   },
   // Later blocks replace the import rule of earlier ones, so each block lists
   // every restriction that holds for its files.

@@ -34,8 +34,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
 
 // Icon fonts load asynchronously and redraw after the test has moved on; a glyph
 // name in plain text is all a test needs.
-jest.mock('./src/components/icons/MaterialIcons', () => {
+jest.mock('./src/components/icons/materialGlyphs', () => {
   const { Text } = require('react-native');
-  const icon = ({ name, ...rest }: { name: string }) => <Text {...rest}>{name}</Text>;
-  return { __esModule: true, default: icon };
+  const MaterialGlyphs = ({ name, ...rest }: { name: string }) => <Text {...rest}>{name}</Text>;
+  return { __esModule: true, MaterialGlyphs };
 });

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DefaultCupertinoLocalizations } from './defaultCupertinoLocalizations';
+import { DirectionScope } from './DirectionScope';
 import { resolveFrameLocale, textDirectionOf, type TextDirection } from './frameLocale';
 import {
   FallbackCupertinoLocalisationsDelegate,
@@ -10,7 +11,10 @@ import {
   type Locale,
   type SpecificLocalizationDelegate,
 } from './localization';
+import { textDirectionRule } from '../platform/textDirection/textDirection';
 import { log } from '../services/logger';
+
+textDirectionRule.textsFollowTheirView();
 
 type LoadedLocalizations = {
   forcedName: string;
@@ -102,13 +106,12 @@ export function LocalizationScope(props: {
 
   const direction =
     loaded?.direction ?? textDirectionOf(resolveFrameLocale(delegate.overriddenLocale));
-  // The style lays phones out in the direction; the web build learns it from `dir` only.
   return (
-    <View dir={direction} style={{ flex: 1, direction }}>
+    <DirectionScope direction={direction} style={styles.frame}>
       {loaded && (
         <LocalizationContext.Provider value={loaded}>{children}</LocalizationContext.Provider>
       )}
-    </View>
+    </DirectionScope>
   );
 }
 
@@ -123,14 +126,14 @@ export function useAppLocalizations(): AppLocalizations {
   return useLoadedLocalizations().localizations;
 }
 
-export function useTextDirection(): TextDirection {
-  return useLoadedLocalizations().direction;
-}
+export { useTextDirection } from './DirectionScope';
 
 /** The frame's resolved locale ("en" or "ar"), for formatting dates. */
 export function useLocale(): Locale {
   return useLoadedLocalizations().locale;
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
 /** The iOS-style picker texts, English in both languages. */
 export function useCupertinoLocalizations(): DefaultCupertinoLocalizations {

@@ -4,6 +4,7 @@ import { button8 as Button8 } from '../components/buttons/button8';
 import { custom_text_field11 as ReviewField } from '../components/inputs/custom_text_field11';
 import { Form, useFormState } from '../components/inputs/form';
 import { StarInput } from '../components/customized_components/StarInput';
+import { DirectionScope } from '../locale/DirectionScope';
 import type { ScreenProps } from '../navigation/routes';
 import { colors, palette } from '../themes/color';
 import { orderRequests } from './orders/orderRequests';
@@ -23,13 +24,13 @@ export function FinishOrder({ navigation, route }: ScreenProps<'/finish-order-ra
 
   if (id === null) {
     return (
-      <View style={styles.page} testID="finishOrder.page">
+      <DirectionScope direction="ltr" style={styles.page} testID="finishOrder.page">
         <OrderMissing error={null} dark={false} />
-      </View>
+      </DirectionScope>
     );
   }
   return (
-    <View style={styles.page} testID="finishOrder.page">
+    <DirectionScope direction="ltr" style={styles.page} testID="finishOrder.page">
       <Form state={form}>
         <View style={styles.column}>
           <StarInput value={rating.stars} onChange={rating.setStars} size={48} />
@@ -53,11 +54,11 @@ export function FinishOrder({ navigation, route }: ScreenProps<'/finish-order-ra
           }}
         />
       </Form>
-    </View>
+    </DirectionScope>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, direction: 'ltr', padding: 16, backgroundColor: colors.background },
+  page: { flex: 1, padding: 16, backgroundColor: colors.background },
   column: { flex: 1, gap: 24, paddingTop: 48 },
 });

@@ -40,7 +40,7 @@ function TermsScreen() {
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
-  text: { color: colors.text, fontSize: 15, textAlign: 'left' },
+  text: { color: colors.text, fontSize: 15 },
 });
 
 export { TermsScreen };

@@ -61,7 +61,7 @@ function Auto1({ navigation }: ScreenProps<'/auto1'>) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', padding: 8 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8 },
 });
 
 export { Auto1 as auto1 };

@@ -9,6 +9,7 @@ import { NumberPickerDialog } from '../components/customized_components/NumberPi
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { TextValidator } from '../components/inputs/TextValidator';
+import { DirectionScope } from '../locale/DirectionScope';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
@@ -165,8 +166,11 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
               onPress={openSheet}
               style={styles.dateBox}
             >
-              <Text style={styles.text}>{dateText}</Text>
-              <Text style={styles.text}>{timeText}</Text>
+              {/* The date at the left and the time at the right in both languages. */}
+              <DirectionScope direction="ltr" style={styles.dateTexts}>
+                <Text style={styles.text}>{dateText}</Text>
+                <Text style={styles.text}>{timeText}</Text>
+              </DirectionScope>
             </Pressable>
           </View>
           <ScrollView style={styles.middle} contentContainerStyle={styles.middleContent}>
@@ -274,14 +278,13 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   dateBox: {
-    flexDirection: 'row',
-    gap: 8,
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
+  dateTexts: { flexDirection: 'row', gap: 8 },
   middle: { flex: 1 },
   middleContent: { paddingHorizontal: 10 },
   label: { color: colors.text, fontSize: 14, marginTop: 10 },

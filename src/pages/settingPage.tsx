@@ -2,7 +2,7 @@ import MaterialIcons from '../components/icons/MaterialIcons';
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations, useTextDirection } from '../locale/LocalizationScope';
+import { useAppLocalizations } from '../locale/LocalizationScope';
 import { pushRoute } from '../navigation/navigationRef';
 import { helper } from '../services/helper';
 import { colors } from '../themes/color';
@@ -15,7 +15,6 @@ import { saveLanguage } from './settings/languageSave';
 // The language choice and the way to change the password.
 function SettingPage() {
   const texts = useAppLocalizations();
-  const rtl = useTextDirection() === 'rtl';
   // The code under choice: empty until the stored one is read.
   const [code, setCode] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -52,11 +51,7 @@ function SettingPage() {
           onPress={row.onPress}
         >
           <Text style={styles.rowText}>{row.title}</Text>
-          <MaterialIcons
-            name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'}
-            size={18}
-            color={colors.text}
-          />
+          <MaterialIcons name="arrow-forward-ios" size={18} color={colors.text} />
         </Pressable>
       ))}
       {/* Drawn in the screen, not as a modal window, so the bars show above it. */}
@@ -96,11 +91,7 @@ const styles = StyleSheet.create({
   },
   rowText: { color: colors.text, fontSize: 16 },
   scrim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.scrim,
     justifyContent: 'center',
     padding: 32,

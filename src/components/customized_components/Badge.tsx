@@ -11,7 +11,7 @@ export function Badge({ child, value }: Props) {
   return (
     <View style={styles.stack}>
       {child}
-      <View style={styles.box} pointerEvents="none">
+      <View testID="badge" style={styles.box} pointerEvents="none">
         <Text style={styles.value}>{String(Math.trunc(value))}</Text>
       </View>
     </View>
@@ -23,6 +23,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     top: 8,
+    // eslint-disable-next-line corvana/sides-follow-direction -- the right corner in both directions
     right: 8,
     minWidth: 16,
     minHeight: 16,

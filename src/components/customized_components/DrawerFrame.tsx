@@ -108,13 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   menu: { padding: 4 },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: colors.scrim,
-  },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   panel: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

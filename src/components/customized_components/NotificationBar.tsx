@@ -78,7 +78,7 @@ export function NotificationBar({ route }: ScreenProps<'NotificationBar'>) {
           { backgroundColor: look.background, transform: [{ translateY: slide }] },
         ]}
       >
-        <View style={[styles.stripe, { backgroundColor: look.stripe }]} />
+        <View testID="bar.stripe" style={[styles.stripe, { backgroundColor: look.stripe }]} />
         <Animated.View style={{ opacity: pulse }}>
           <MaterialIcons name={look.icon} size={28} color={look.iconColor} />
         </Animated.View>
@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     paddingStart: 12,
   },
-  stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 4 },
+  // eslint-disable-next-line corvana/sides-follow-direction -- at the left edge in both directions
+  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   texts: { flex: 1, marginStart: 12 },
   title: { color: colors.text, fontWeight: '700', marginBottom: 2 },
   message: { color: colors.text, fontSize: 14 },

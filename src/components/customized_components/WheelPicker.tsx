@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
   wheel: { alignSelf: 'stretch', overflow: 'hidden' },
   band: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
-  entryText: { color: colors.text, fontSize: 16, textAlign: 'left' },
+  entryText: { color: colors.text, fontSize: 16 },
 });
 
 export { CustomDrawer as customDrawer };

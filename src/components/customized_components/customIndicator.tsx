@@ -1,3 +1,4 @@
+/* eslint-disable corvana/sides-follow-direction -- the ring is drawn from its left and right halves and fills clockwise in both reading directions */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 

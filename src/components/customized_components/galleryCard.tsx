@@ -1,17 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../themes/color';
 import { useScreen } from '../../util/responseiveScreen';
 import { backgroundAsset, customNetworkImage as CustomNetworkImage } from './customNetworkImage';
+import { PageRow } from './pageRow';
 
 type Props = {
   // Kept for the callers; the pictures read the same in both languages.
@@ -27,7 +20,6 @@ const backgroundImage = require('../../../assets/images/background.png');
 function GalleryCard({ images }: Props) {
   const { width } = useWindowDimensions();
   const screen = useScreen();
-  const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const count = images.length;
   const pageHeight = screen.getWidthPx(200);
@@ -38,40 +30,14 @@ function GalleryCard({ images }: Props) {
     return () => clearInterval(timer);
   }, [count]);
 
-  const offset = useRef(0);
-  // While the carousel turns itself, the pages it passes (the last back to the
-  // first crosses them all) are not swipes.
-  const target = useRef<number | null>(null);
-
-  useEffect(() => {
-    const x = current * width;
-    if (Math.abs(offset.current - x) < 1) return;
-    target.current = x;
-    scroller.current?.scrollTo({ x, animated: true });
-  }, [current, width]);
-
-  // The web never reports the end of a swipe's momentum, so the dots follow the
-  // offset: a swipe counts once it rests on a page.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
-    if (target.current !== null) {
-      if (Math.abs(x - target.current) < 1) target.current = null;
-      return;
-    }
-    const page = Math.round(x / Math.max(1, width));
-    if (Math.abs(x - page * width) < 1 && page >= 0 && page < count) setCurrent(page);
-  };
-
   const item = (index: number) => (
-    <View key={index} style={{ width, height: pageHeight }} testID="gallery.page">
-      <CustomNetworkImage
-        url={images[index]}
-        placeholder={backgroundAsset}
-        width={width}
-        height={pageHeight}
-      />
-    </View>
+    <CustomNetworkImage
+      key={index}
+      url={images[index]}
+      placeholder={backgroundAsset}
+      width={width}
+      height={pageHeight}
+    />
   );
 
   return (
@@ -84,17 +50,17 @@ function GalleryCard({ images }: Props) {
           resizeMode="stretch"
         />
       ) : (
-        <ScrollView
-          ref={scroller}
+        <PageRow
           testID="gallery.scroller"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+          pageTestID="gallery.page"
+          pageWidth={width}
+          pageStyle={{ width, height: pageHeight }}
+          current={current}
+          onRest={setCurrent}
           scrollEventThrottle={50}
-          onScroll={onScroll}
         >
           {images.map((_url, index) => item(index))}
-        </ScrollView>
+        </PageRow>
       )}
       <View style={styles.dots}>
         {images.map((url, index) => (

@@ -1,14 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { PageRow } from './pageRow';
 
 type Props = {
   pages: readonly ReactNode[];
@@ -26,34 +25,13 @@ export function Pager({ pages, style, index, onIndexChange }: Props) {
   const [size, setSize] = useState<Size | null>(null);
   const [ownIndex, setOwnIndex] = useState(0);
   const current = index ?? ownIndex;
-  const scroller = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  // While the pager scrolls itself to a page, the offsets it passes are not swipes.
-  const target = useRef<number | null>(null);
-
-  useEffect(() => {
-    if (!size) return;
-    const x = current * size.width;
-    if (Math.abs(offset.current - x) < 1) return;
-    target.current = x;
-    scroller.current?.scrollTo({ x, animated: true });
-  }, [current, size]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (!size || size.width !== width || size.height !== height) setSize({ width, height });
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    offset.current = x;
-    if (!size || size.width === 0) return;
-    if (target.current !== null) {
-      if (Math.abs(x - target.current) < 1) target.current = null;
-      return;
-    }
-    const page = Math.round(x / size.width);
-    if (Math.abs(x - page * size.width) >= 1 || page === current) return;
+  const onRest = (page: number) => {
     setOwnIndex(page);
     onIndexChange?.(page);
   };
@@ -61,25 +39,17 @@ export function Pager({ pages, style, index, onIndexChange }: Props) {
   return (
     <View style={[styles.frame, style]} onLayout={onLayout}>
       {size ? (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+        <PageRow
+          style={styles.fill}
+          pageWidth={size.width}
+          pageStyle={size}
+          current={current}
+          onRest={onRest}
           scrollEventThrottle={16}
-          onScroll={onScroll}
+          hidesOthers
         >
-          {pages.map((page, i) => (
-            <View
-              key={i}
-              style={size}
-              // Pages out of view are out of the accessibility tree too.
-              aria-hidden={i !== current}
-            >
-              {page}
-            </View>
-          ))}
-        </ScrollView>
+          {pages}
+        </PageRow>
       ) : (
         // Before the first layout only the shown page is drawn.
         <View style={styles.fill}>{pages[current]}</View>

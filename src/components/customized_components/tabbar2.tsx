@@ -1,11 +1,11 @@
-import MaterialIcons from '../icons/MaterialIcons';
+import MaterialIcons, { type IconName } from '../icons/MaterialIcons';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../themes/color';
 import type { TabController } from './tabController';
 import { TabRow } from './tabRow';
 
-export type IconTab = { name: string; icon: keyof typeof MaterialIcons.glyphMap };
+export type IconTab = { name: string; icon: IconName };
 
 type Props = {
   tabs: readonly IconTab[];

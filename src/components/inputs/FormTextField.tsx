@@ -68,8 +68,8 @@ export function FormTextField({
           backgroundColor: look.fill,
           borderBottomWidth: focused ? 2 : 1,
           borderBottomColor: borderColor,
-          borderTopLeftRadius: look.radius,
-          borderTopRightRadius: look.radius,
+          borderTopStartRadius: look.radius,
+          borderTopEndRadius: look.radius,
           paddingTop: label ? 22 : 12,
         }
       : { backgroundColor: look.fill, borderWidth: 1, borderColor, borderRadius: look.radius };
@@ -83,6 +83,7 @@ export function FormTextField({
         <View style={styles.entry}>
           {label ? (
             <Text
+              testID="field.label"
               pointerEvents="none"
               style={[
                 styles.label,

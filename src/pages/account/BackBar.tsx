@@ -2,7 +2,7 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppLocalizations, useTextDirection } from '../../locale/LocalizationScope';
+import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { goBackFrom } from '../../navigation/navigationRef';
 import { colors } from '../../themes/color';
 
@@ -10,7 +10,6 @@ import { colors } from '../../themes/color';
 export function BackBar({ title, transparent = false }: { title?: string; transparent?: boolean }) {
   const navigation = useNavigation();
   const texts = useAppLocalizations();
-  const rtl = useTextDirection() === 'rtl';
   return (
     <View style={[styles.bar, !transparent && styles.solid]}>
       <Pressable
@@ -21,7 +20,7 @@ export function BackBar({ title, transparent = false }: { title?: string; transp
         onPress={() => goBackFrom(navigation)}
       >
         <MaterialIcons
-          name={rtl ? 'arrow-forward' : 'arrow-back'}
+          name="arrow-back"
           size={24}
           color={transparent ? colors.rose : colors.text}
         />

@@ -1,11 +1,10 @@
 import MaterialIcons from '../../components/icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTextDirection } from '../../locale/LocalizationScope';
+import { BackgroundPicture } from '../../components/customized_components/BackgroundPicture';
+
 import { colors } from '../../themes/color';
-
-const background = require('../../../assets/images/background.png');
 
 type Props = {
   // A text, or a control such as the app-bar title with the logo.
@@ -18,9 +17,8 @@ type Props = {
 // The frame of every finder screen: the background picture under a see-through
 // page with its title bar.
 export function FinderFrame({ title, onBack, action, children }: Props) {
-  const rtl = useTextDirection() === 'rtl';
   return (
-    <ImageBackground source={background} resizeMode="stretch" style={styles.page}>
+    <BackgroundPicture style={styles.page}>
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
@@ -28,11 +26,7 @@ export function FinderFrame({ title, onBack, action, children }: Props) {
           onPress={onBack}
           style={styles.back}
         >
-          <MaterialIcons
-            name={rtl ? 'arrow-forward' : 'arrow-back'}
-            size={24}
-            color={colors.text}
-          />
+          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
         </Pressable>
         <View style={styles.title}>
           {typeof title === 'string' ? (
@@ -46,7 +40,7 @@ export function FinderFrame({ title, onBack, action, children }: Props) {
         {action}
       </View>
       <View style={styles.body}>{children}</View>
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -28,10 +28,16 @@ function ServiceCard({ id, imagenetwork, ontap, serviceName }: Props) {
   );
 }
 
+// The boxes tile the row, two to a 361-wide design; the framed pictures keep a gap
+// inside them.
 const styles = StyleSheet.create({
-  box: { margin: 4, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   frame: {
-    ...StyleSheet.absoluteFill,
+    position: 'absolute',
+    top: 4,
+    end: 4,
+    bottom: 4,
+    start: 4,
     borderRadius: 10,
     overflow: 'hidden',
     borderWidth: 1,

@@ -38,17 +38,24 @@ export function DetailsLayout({ load, withPrices, onBack, onAdd }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onBack}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          hitSlop={8}
+          onPress={onBack}
+        >
           <MaterialIcons name="arrow-back" size={24} color={colors.text} />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.column}>
-        <CustomNetworkImage
-          url={item.image ?? ''}
-          placeholder={backgroundAsset}
-          width={screen.getWidthPx(400)}
-          height={screen.getWidthPx(210)}
-        />
+        <View testID="details.picture">
+          <CustomNetworkImage
+            url={item.image ?? ''}
+            placeholder={backgroundAsset}
+            width={screen.getWidthPx(400)}
+            height={screen.getWidthPx(210)}
+          />
+        </View>
         <PlaceCard
           name={String(item.providerName ?? null)}
           address={String(item.providerAddress ?? null)}
@@ -84,7 +91,8 @@ export function DetailsLayout({ load, withPrices, onBack, onAdd }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  // The back button is as large as its arrow, at the start of the bar.
+  appBar: { height: 56, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 16 },
   column: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   alone: { alignItems: 'center' },

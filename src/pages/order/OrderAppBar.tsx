@@ -2,14 +2,12 @@ import MaterialIcons from '../../components/icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarTitle } from '../../components/customized_components/AppBarTitle';
-import { useTextDirection } from '../../locale/LocalizationScope';
 import { colors } from '../../themes/color';
 
 type Props = { title: string; onBack: () => void };
 
 // The title bar of the cart and the checkout, with its back button.
 export function OrderAppBar({ title, onBack }: Props) {
-  const rtl = useTextDirection() === 'rtl';
   return (
     <View style={styles.bar}>
       <Pressable
@@ -18,7 +16,7 @@ export function OrderAppBar({ title, onBack }: Props) {
         onPress={onBack}
         style={styles.back}
       >
-        <MaterialIcons name={rtl ? 'arrow-forward' : 'arrow-back'} size={24} color={colors.text} />
+        <MaterialIcons name="arrow-back" size={24} color={colors.text} />
       </Pressable>
       <AppBarTitle text={title} />
     </View>

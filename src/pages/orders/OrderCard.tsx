@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
   },
-  start: { flex: 1, gap: 4 },
+  start: { flex: 1, gap: 4, alignItems: 'flex-start' },
   end: { alignItems: 'center', gap: 6, marginStart: 8 },
   number: { color: colors.text, fontSize: 16, fontWeight: '600' },
   text: { color: colors.text, fontSize: 14 },

@@ -234,8 +234,8 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     height: 300,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
     backgroundColor: colors.paper,
   },
 });

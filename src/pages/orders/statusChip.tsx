@@ -54,8 +54,8 @@ export function StatusChip({ colour, label }: { colour: ChipColour | null; label
 }
 
 const styles = StyleSheet.create({
+  // Where the chip stands is its caller's to say.
   chip: {
-    alignSelf: 'flex-start',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 4,

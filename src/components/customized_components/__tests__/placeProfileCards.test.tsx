@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { DirectionScope } from '../../../locale/DirectionScope';
 import { LocalizationScope } from '../../../locale/LocalizationScope';
 import { SpecificLocalizationDelegate } from '../../../locale/localization';
 import { autoProvider } from '../../../provider/autoProvider';
@@ -137,6 +138,21 @@ describe('galleryCard', () => {
     scrollTo(0);
     scrollTo(1);
     expect(currentDot()).toBe(1);
+  });
+
+  it("right to left the first picture is at the row's right end and a swipe leftwards brings the next", () => {
+    render(
+      <DirectionScope direction="rtl">
+        <GalleryCard languageCode="ar" images={['http://1', 'http://2', 'http://3']} />
+      </DirectionScope>,
+    );
+    // Put in place at the right end: the first picture.
+    scrollTo(2);
+    expect(currentDot()).toBe(0);
+    scrollTo(1);
+    expect(currentDot()).toBe(1);
+    scrollTo(0);
+    expect(currentDot()).toBe(2);
   });
 
   it('with one picture shows it and one dot, and stays', () => {

@@ -57,10 +57,8 @@ const glyphMap = {
 
 export type IconName = keyof typeof glyphMap;
 
-const MaterialIcons = createIconSet(
+export const MaterialGlyphs = createIconSet(
   glyphMap,
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
-
-export default MaterialIcons;

@@ -294,10 +294,20 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     );
     await pair.compare('cart-by-address');
 
-    await pair.goto('/auto4');
-    await pair.both((page, language) =>
-      expect(page.getByText(word('noChoices', language))).toBeVisible(),
-    );
+    // A fresh finder's summary whose one choice is deleted again.
+    await pair.goto('/auto');
+    await pair.both(async (page, language) => {
+      await page.getByRole('button').nth(2).click();
+      await page.getByTestId('finder.category.1').click();
+      await page.getByTestId('finder.service.1').click();
+      await page
+        .getByTestId(/^finder\.option\./)
+        .first()
+        .click();
+      await page.getByTestId('finder.basket').last().click();
+      await page.getByTestId('cart.row.option').getByRole('button').click();
+      await expect(page.getByText(word('noChoices', language))).toBeVisible();
+    });
     await pair.compare('finder-summary-empty');
 
     await pair.goto('/placeProfile?id=1');
@@ -405,6 +415,10 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('order-cancellation-sheet');
 
+    // Read, the page would close itself with nothing beneath: the order is moved to
+    // Rejected again, which makes it unread, and stays unread for both.
+    await control.orderStatus(6, '2');
+    await control.fail('customer/setOrderNotificationAsRead', 'error', { times: 2 });
     await pair.goto('/notification-order-screen?id=6&status=rejected');
     await pair.both((page) => expect(page.getByTestId('order.chip.red')).toBeVisible());
     await pair.compare('notification-order-rejected');

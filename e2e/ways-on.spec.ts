@@ -71,6 +71,22 @@ test.describe('a way on from every page', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a reloaded profile leads home by its back arrow; opened from the drawer, back to it', async ({
+    page,
+  }) => {
+    await page.goto('/profile-page');
+    await expect(page.getByTestId('avatar.photo')).toBeVisible();
+    await backArrow(page).click();
+    await expect(home(page)).toBeVisible();
+
+    await page.getByTestId('drawer.open').click();
+    await page.getByText('My Account').click();
+    await expect(page.getByTestId('avatar.photo')).toBeVisible();
+    await backArrow(page).click();
+    await expect(home(page)).toBeVisible();
+    await expect(page.getByTestId('avatar.photo')).toHaveCount(0);
+  });
+
   test('an order that cannot be loaded says why; its back arrow returns to the list', async ({
     page,
     control,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
 import { customIndicator as CustomIndicator } from '../components/customized_components/customIndicator';
+import { BackAppBar } from '../components/customized_components/BackAppBar';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
@@ -10,7 +11,6 @@ import { useOrderActions } from '../provider/SharedState';
 import { colors, palette } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
-import { OrderAppBar } from './order/OrderAppBar';
 import { openable, type PlaceResult } from './searchResults/placeResults';
 import type { SortBy } from './searchResults/resultRequests';
 import { SearchPlaceCard } from './searchResults/SearchPlaceCard';
@@ -54,7 +54,7 @@ function AllplacesPage2({ navigation, route }: ScreenProps<'/all-Placeses-Search
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <OrderAppBar title={texts.allplaces} onBack={() => goBackFrom(navigation)} />
+        <BackAppBar title={texts.allplaces} onBack={() => goBackFrom(navigation)} />
       </View>
       {loading ? (
         <CustomIndicator />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { button8 as Button8 } from '../components/buttons/button8';
 import { confirmCard as ConfirmCard } from '../components/customized_components/confirmCard';
+import { BackAppBar } from '../components/customized_components/BackAppBar';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { readDecimal } from '../models/decimal';
 import { goBackFrom } from '../navigation/navigationRef';
@@ -14,7 +15,6 @@ import { useLeaveWarning } from '../util/useLeaveWarning';
 import { twoDecimals } from './order/amounts';
 import { BackWarning } from './placeProfile/backWarning';
 import { OfferCartCard } from './order/OfferCartCard';
-import { OrderAppBar } from './order/OrderAppBar';
 import { readCartScreenValues } from './order/cartScreenValues';
 
 // The cart: what was chosen, the running total, and the way on to the checkout.
@@ -120,7 +120,7 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
 
   return (
     <View style={styles.screen}>
-      <OrderAppBar title={texts.confirmchoise} onBack={() => goBackFrom(navigation)} />
+      <BackAppBar title={texts.confirmchoise} onBack={() => goBackFrom(navigation)} />
       <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent}>
         {rows()}
       </ScrollView>

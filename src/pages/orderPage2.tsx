@@ -9,6 +9,7 @@ import { NumberPickerDialog } from '../components/customized_components/NumberPi
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { TextValidator } from '../components/inputs/TextValidator';
+import { BackAppBar } from '../components/customized_components/BackAppBar';
 import { DirectionScope } from '../locale/DirectionScope';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { goBackFrom } from '../navigation/navigationRef';
@@ -30,7 +31,6 @@ import { applyPromoCode } from './order/applyPromoCode';
 import { formatDateYMd, formatTimeJm } from './order/appointmentFormat';
 import { checkoutRequests } from './order/checkoutRequests';
 import { MultilineField } from './order/MultilineField';
-import { OrderAppBar } from './order/OrderAppBar';
 import { OrderFailureAlert } from './order/OrderFailureAlert';
 import { submitOrder } from './order/submitOrder';
 
@@ -150,7 +150,7 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
 
   return (
     <View style={styles.screen}>
-      <OrderAppBar title={texts.picktime} onBack={() => goBackFrom(navigation)} />
+      <BackAppBar title={texts.picktime} onBack={() => goBackFrom(navigation)} />
       {loading ? (
         <CustomIndicator />
       ) : (

@@ -1,20 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBarTitle } from '../components/customized_components/AppBarTitle';
+import { BackAppBar } from '../components/customized_components/BackAppBar';
 import { profileForm as ProfileForm } from '../forms/profileForm';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { goBackFrom } from '../navigation/navigationRef';
+import type { ScreenProps } from '../navigation/routes';
 import { connectionCheck } from '../provider/connectionCheck';
 import { colors } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 
-function ProfilePage() {
+// The title bar's back button stands even when nothing lies beneath (a reload, or home
+// having replaced itself with this page): then it leads home.
+function ProfilePage({ navigation }: ScreenProps<'/profile-page'>) {
   const texts = useAppLocalizations();
   useAfterFirstFrame(() => void connectionCheck('/profile-page'));
   return (
     <View testID="profile" style={styles.page}>
-      <View style={styles.appBar}>
-        <AppBarTitle text={texts.profile} />
-      </View>
+      <BackAppBar title={texts.profile} onBack={() => goBackFrom(navigation)} />
       <ProfileForm />
     </View>
   );
@@ -22,12 +24,6 @@ function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  appBar: {
-    height: 56,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.surface,
-  },
 });
 
 export { ProfilePage as profilePage };

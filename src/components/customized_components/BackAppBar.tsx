@@ -1,13 +1,14 @@
-import MaterialIcons from '../../components/icons/MaterialIcons';
+import MaterialIcons from '../icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBarTitle } from '../../components/customized_components/AppBarTitle';
+import { AppBarTitle } from './AppBarTitle';
 import { colors } from '../../themes/color';
 
 type Props = { title: string; onBack: () => void };
 
-// The title bar of the cart and the checkout, with its back button.
-export function OrderAppBar({ title, onBack }: Props) {
+// A title bar with its back button before the title: the cart, the checkout, the matching
+// places and the profile.
+export function BackAppBar({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
       <Pressable

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { standInCairo } from './support/checkout';
+import { dayLabel, tomorrowAt } from './support/dates';
 import { expect, test, type Language } from './support/languagePair';
 import type { Exception } from './support/mirror';
 
@@ -374,7 +375,12 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.both(async (page, language) => {
       await page.getByTestId('numberPicker').getByRole('button').first().click();
       await expect(page.getByTestId('numberPicker')).toHaveCount(0);
+      // Tomorrow, so that the time is ahead whatever the clock says.
       await page.getByTestId('checkout.dateBox').click();
+      await page
+        .getByTestId('datetime.day')
+        .getByLabel(dayLabel(tomorrowAt(18)))
+        .click();
       await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
       await closeSheet(page);
       await page.getByRole('button', { name: word('submitOrder', language) }).click();

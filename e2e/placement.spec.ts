@@ -109,4 +109,21 @@ test.describe('where things stand on the screen', () => {
     await control.push({ data: { status: 'completed', id: '5' } });
     await expectCentred(page.getByTestId('dialog.rating').getByTestId('order.chip.green'));
   });
+
+  for (const [language, start] of [
+    ['en', 'left'],
+    ['ar', 'right'],
+  ] as const) {
+    test(`a field keeps what is typed in its own order and stands at the ${start} (${language})`, async ({
+      page,
+    }) => {
+      await storePreferences(page, { language_code: language });
+      await page.goto('/profile-page');
+      const address = page.locator('textarea, input').last();
+      await expect(address).toHaveValue('15 El Nasr Road, Nasr City, Cairo');
+      // Latin text keeps its own direction, so the number stays in front of the street.
+      await expect(address).toHaveCSS('direction', 'ltr');
+      await expect(address).toHaveCSS('text-align', start);
+    });
+  }
 });

@@ -1,11 +1,18 @@
 import type { TextDirectionRule } from './textDirection';
 
 // react-native-web marks every root text and text field dir="auto", so the browser guesses
-// each one's direction from its first strong letter (a multi-line field even line by line)
-// and a Latin name aligns left in an Arabic page. One rule without specificity lets them
-// take the direction of their view instead; a text given its own `dir`, or a `direction`
-// style, still wins.
-const RULE = ':where([dir="auto"]) { direction: inherit; unicode-bidi: isolate; }';
+// each one's direction from its first strong letter, and a Latin name aligns left in an
+// Arabic page. Rules without specificity, so a text's own `dir`, `direction` or alignment
+// still wins:
+// - a text takes the direction of its view (its base style aligns it to its own start,
+//   which only its direction can move);
+// - a field keeps the direction of what is typed, so "12 Tahrir Street" stays as written
+//   while the customer edits it, and aligns to the start of its view (match-parent; Chromium
+//   and Safari know only the prefixed keyword, other browsers keep the first).
+const RULES = [
+  ':where(div[dir="auto"], a[dir="auto"]) { direction: inherit; unicode-bidi: isolate; }',
+  ':where(input[dir="auto"], textarea[dir="auto"]) { text-align: match-parent; text-align: -webkit-match-parent; }',
+];
 
 let installed = false;
 
@@ -19,13 +26,13 @@ function install(): void {
     typeof CSSStyleSheet.prototype.replaceSync === 'function'
   ) {
     const sheet = new CSSStyleSheet();
-    sheet.replaceSync(RULE);
+    sheet.replaceSync(RULES.join('\n'));
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     return;
   }
   const element = document.createElement('style');
   document.head.appendChild(element);
-  element.sheet?.insertRule(RULE);
+  for (const rule of RULES) element.sheet?.insertRule(rule);
 }
 
 export const textDirectionRule = {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CartId } from '../models/cart';
 import type { Offer, Option } from '../models/providerDetail';
-import type { PushMessage } from '../platform/push/push';
+import type { PushMessage } from '../models/pushMessage';
 
 // What opens the cart screen. A place profile hands over the cart's own lists (so
 // removals show at once); the package details hand over the package; by name, nothing.

@@ -46,8 +46,25 @@ const noPages = {
   group: ['**/pages', '**/pages/**'],
   message: 'Screens sit above forms and components; move what both need down a layer.',
 };
+// The app frame (the navigator, its route table, the screens it loads on demand)
+// stands above every screen; only the app shell puts it up.
+const noAppFrame = {
+  group: ['**/appFrame', '**/appFrame/**'],
+  message: 'Only src/main.tsx imports the app frame; screens and services use src/navigation/.',
+};
+// Every layer imports the route names, the navigator handle and the address rules,
+// so they import none of those layers.
+const noLayerAboveNavigation = {
+  group: ['pages', 'forms', 'components', 'services', 'appFrame'].flatMap((layer) => [
+    `**/${layer}`,
+    `**/${layer}/**`,
+  ]),
+  message: 'src/navigation/ stands below the screens, forms, controls and services.',
+};
 
 const testFiles = ['**/__tests__/**', '**/*.test.*'];
+// The app shell and the frame's own files (and its tests).
+const appShell = ['src/main.tsx', 'src/appFrame/**'];
 
 const sidesFollowDirection = require('./eslint-rules/sidesFollowDirection');
 const corvana = { rules: { 'sides-follow-direction': sidesFollowDirection } };
@@ -88,17 +105,25 @@ module.exports = defineConfig([
   },
   // Later blocks replace the import rule of earlier ones, so each block lists
   // every restriction that holds for its files.
-  restrictImports(['src/**'], ['src/platform/**'], { patterns: [platformVariants] }),
+  restrictImports(['src/platform/**'], [], { patterns: [noAppFrame] }),
+  restrictImports(['src/**'], ['src/platform/**'], { patterns: [platformVariants, noAppFrame] }),
   restrictImports(['src/**'], ['src/platform/**', ...testFiles], {
     paths: platformLibraries,
-    patterns: [platformVariants],
+    patterns: [platformVariants, noAppFrame],
   }),
+  restrictImports(appShell, [], { patterns: [platformVariants] }),
+  restrictImports(appShell, testFiles, { paths: platformLibraries, patterns: [platformVariants] }),
   restrictImports(['src/forms/**', 'src/components/**'], [], {
-    patterns: [platformVariants, noPages],
+    patterns: [platformVariants, noPages, noAppFrame],
   }),
   restrictImports(['src/forms/**', 'src/components/**'], testFiles, {
     paths: platformLibraries,
-    patterns: [platformVariants, noPages],
+    patterns: [platformVariants, noPages, noAppFrame],
+  }),
+  // Its tests may put real controls around it.
+  restrictImports(['src/navigation/**'], testFiles, {
+    paths: platformLibraries,
+    patterns: [platformVariants, noLayerAboveNavigation],
   }),
   {
     files: ['scripts/**/*.mjs'],

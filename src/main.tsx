@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { RootNavigator } from './appFrame/RootNavigator';
+import { preloadScreen } from './appFrame/routeTable';
 import type { Locale } from './locale/localization';
 import { SpecificLocalizationDelegate } from './locale/localization';
 import { LocaleHelper } from './locale/LocaleHelper';
 import { LocalizationScope } from './locale/LocalizationScope';
 import { NextPageContext } from './navigation/NextPage';
-import { RootNavigator } from './navigation/RootNavigator';
-import { preloadScreen } from './navigation/routeTable';
 import type { NamedRoute } from './navigation/routes';
 import { pushClient } from './platform/push/push';
 import { autoProvider } from './provider/autoProvider';

@@ -5,17 +5,12 @@ import { button10 as SendButton } from '../components/buttons/button10';
 import { custom_text_field14 as OutlinedField } from '../components/inputs/custom_text_field14';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { replaceOverlay } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
-import { showErrorAlert, showSuccessAlert } from '../services/feedback';
-import { log } from '../services/logger';
-import { delay, failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
-
-const SUCCESS_DELAY_MS = 500;
+import { reportFailure, showSuccessThen } from './formSend';
 
 // A subject and a message to the operator; nothing is checked before sending.
 function ContactForm() {
@@ -32,11 +27,9 @@ function ContactForm() {
       setLoading(true);
       try {
         await accountRequests.contact(subject.text, message.text);
-        showSuccessAlert();
-        void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
+        void showSuccessThen('/home');
       } catch (error) {
-        showErrorAlert(error, language);
-        log.debug('message not sent:', failureNote(error));
+        reportFailure(error, language, 'message not sent');
       }
       if (isMounted()) setLoading(false);
     });

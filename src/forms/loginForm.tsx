@@ -7,17 +7,14 @@ import { custom_text_field11 as CustomTextField11 } from '../components/inputs/c
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { pushRoute, replaceOverlay } from '../navigation/navigationRef';
+import { pushRoute } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
-import { showErrorAlert, showSuccessAlert } from '../services/feedback';
-import { log } from '../services/logger';
-import { delay, failureNote, storeSignIn } from '../services/signIn';
+import { storeSignIn } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
+import { reportFailure, showSuccessThen } from './formSend';
 import { validateMobile, validatePassword } from './loginValidators';
-
-const SUCCESS_DELAY_MS = 500;
 
 // The mobile number and password form; pushToken is the one its screen holds.
 function LoginForm({ pushToken }: { pushToken: string | null }) {
@@ -38,13 +35,10 @@ function LoginForm({ pushToken }: { pushToken: string | null }) {
         const answer = await auth.login(mobile.text, password.text, pushToken ?? 'null');
         setLoading(false);
         await storeSignIn(answer);
-        showSuccessAlert();
-        await delay(SUCCESS_DELAY_MS);
-        replaceOverlay('SuccessAlert', '/home');
+        await showSuccessThen('/home');
       } catch (error) {
         setLoading(false);
-        showErrorAlert(error, language);
-        log.debug('log-in failed:', failureNote(error));
+        reportFailure(error, language, 'log-in failed');
       }
     });
 

@@ -12,16 +12,15 @@ import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import type { Profile } from '../models/profile';
-import { replaceOverlay } from '../navigation/navigationRef';
 import type { PickedImage } from '../platform/imagePicker/imagePicker';
 import { accountRequests } from '../services/accountRequests';
-import { showErrorAlert, showSuccessAlert } from '../services/feedback';
 import { log } from '../services/logger';
-import { delay, failureNote } from '../services/signIn';
+import { failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
+import { reportFailure, showSuccessThen } from './formSend';
 import {
   buildProfileForm,
   photoAfterSave,
@@ -32,8 +31,6 @@ import {
 } from './profileUpload';
 import { profileValidators as v } from './profileValidators';
 import { SaveButton } from './SaveButton';
-
-const SUCCESS_DELAY_MS = 500;
 
 // The account's values and photo, saved together in one upload.
 function ProfileForm() {
@@ -114,12 +111,10 @@ function ProfileForm() {
           onSendProgress: progressFn,
           onRecieveProgress: progressFn,
         });
-        showSuccessAlert();
-        void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/home'));
+        void showSuccessThen('/home');
       } catch (error) {
         outcome = saveOutcomeOf(error);
-        showErrorAlert(error, language);
-        log.debug('profile not saved:', failureNote(error));
+        reportFailure(error, language, 'profile not saved');
       }
       if (!isMounted()) return;
       if (image) settlePhoto(image, outcome);

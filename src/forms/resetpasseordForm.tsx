@@ -5,19 +5,14 @@ import { custom_text_field13 as PasswordField } from '../components/inputs/custo
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { closeOverlay } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
-import { showErrorAlert, showSuccessAlert } from '../services/feedback';
-import { log } from '../services/logger';
-import { delay, failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
+import { reportFailure, showSuccessThen } from './formSend';
 import { changePasswordValidators as v } from './passwordValidators';
 import { SaveButton } from './SaveButton';
-
-const SUCCESS_DELAY_MS = 500;
 
 // Replaces the password, giving the old one; the customer stays on the form.
 function ResetPasswordForm() {
@@ -40,11 +35,9 @@ function ResetPasswordForm() {
       setLoading(true);
       try {
         await accountRequests.resetPassword(fields.old.text, fields.new.text);
-        showSuccessAlert();
-        void delay(SUCCESS_DELAY_MS).then(() => closeOverlay('SuccessAlert'));
+        void showSuccessThen(null);
       } catch (error) {
-        showErrorAlert(error, language);
-        log.debug('password not changed:', failureNote(error));
+        reportFailure(error, language, 'password not changed');
       }
       if (isMounted()) setLoading(false);
     });

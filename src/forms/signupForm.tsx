@@ -17,19 +17,16 @@ import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { settings } from '../config/settings';
 import { useAppLocalizations } from '../locale/LocalizationScope';
-import { replaceOverlay } from '../navigation/navigationRef';
 import { auth } from '../services/auth';
-import { showErrorAlert, showSuccessAlert } from '../services/feedback';
-import { log } from '../services/logger';
-import { delay, failureNote, storeSignUp } from '../services/signIn';
+import { storeSignUp } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
 import { useOneRunAtATime } from '../util/useOneRunAtATime';
+import { reportFailure, showSuccessThen } from './formSend';
 import { signupValidators as v } from './signupValidators';
 
 const logo = require('../../assets/images/logo.png');
-const SUCCESS_DELAY_MS = 500;
 
 async function openPrivacyPolicy(): Promise<void> {
   const address = settings.privacyPolicyUrl;
@@ -71,11 +68,9 @@ function SignupForm() {
         );
         // A token the app cannot use is a failed sign-up, not a success.
         await storeSignUp(answer);
-        showSuccessAlert();
-        void delay(SUCCESS_DELAY_MS).then(() => replaceOverlay('SuccessAlert', '/login'));
+        void showSuccessThen('/login');
       } catch (error) {
-        showErrorAlert(error, language);
-        log.debug('sign-up failed:', failureNote(error));
+        reportFailure(error, language, 'sign-up failed');
       } finally {
         setLoading(false);
       }

@@ -6,8 +6,7 @@ import type {
 } from '@react-navigation/native';
 
 import { pageFor } from './navigationRef';
-import { NAMED_ROUTES } from './routeTable';
-import type { NamedRoute, NamedRoutes, RootStackParamList } from './routes';
+import { NAMED_ROUTES, type NamedRoute, type NamedRoutes, type RootStackParamList } from './routes';
 
 // A web address is outside input: a person can type or share any of them. Each
 // named route lives at its own path, and only the ids and texts below ever pass

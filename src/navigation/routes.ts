@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CartId } from '../models/cart';
 import type { Offer, Option } from '../models/providerDetail';
-import type { PushMessage } from '../platform/push/push';
+import type { PushMessage } from '../models/pushMessage';
 
 // What opens the cart screen. A place profile hands over the cart's own lists (so
 // removals show at once); the package details hand over the package; by name, nothing.
@@ -55,6 +55,37 @@ export type NamedRoutes = {
 };
 
 export type NamedRoute = keyof NamedRoutes;
+
+// Every named route once: a name missing here, or one that is no named route,
+// does not compile.
+export const NAMED_ROUTES = Object.keys({
+  '/home': true,
+  '/search': true,
+  '/all-places': true,
+  '/allProviders': true,
+  '/placeProfile': true,
+  '/offerDetails': true,
+  '/PackageDetailsPage': true,
+  '/auto': true,
+  '/auto1': true,
+  '/auto2': true,
+  '/auto3': true,
+  '/auto4': true,
+  '/all-Placeses-Search-screen': true,
+  '/cart-screen': true,
+  '/finishOrder': true,
+  '/orderssPage': true,
+  '/notification-order-screen': true,
+  '/finish-order-raiting': true,
+  '/beforelogin': true,
+  '/login': true,
+  '/sign-up': true,
+  '/forget-pass': true,
+  '/resetpasswordPage-page': true,
+  '/contact-us-screen': true,
+  '/profile-page': true,
+  '/terms-screen': true,
+} satisfies Record<NamedRoute, true>) as NamedRoute[];
 
 // Alerts, bars and dialogs are routes too, so that popping or replacing the
 // topmost route acts on them. They have no address.

@@ -2,6 +2,7 @@ import MaterialIcons from '../components/icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BackButton } from '../components/buttons/BackButton';
 import { SearchPlaceCard } from '../components/customized_components/searchPlaceCard';
 import { ScrollingIndicator } from '../components/customized_components/ScrollingIndicator';
 import { useAppLocalizations } from '../locale/LocalizationScope';
@@ -47,14 +48,7 @@ function SearchPage({ navigation }: ScreenProps<'/search'>) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={() => goBackFrom(navigation)}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={() => goBackFrom(navigation)} />
         <Text style={styles.title}>{texts.search}</Text>
       </View>
       <View style={styles.field}>

@@ -1,5 +1,6 @@
 import { pushRoute } from '../navigation/navigationRef';
-import type { PushHandlers, PushMessage } from '../platform/push/push';
+import type { PushMessage } from '../models/pushMessage';
+import type { PushHandlers } from '../platform/push/push';
 import { log } from './logger';
 
 export type OrderPush = { status: string; id: string | number | undefined };

@@ -5,7 +5,7 @@ import type { ServerContext } from '../context';
 import { pageFrom, pageOf, SortKeys, sorted, type SortKey } from '../explore/paging';
 import { ApiError, originOf, textField } from '../http';
 import { homeItem, imagePaths, topRatedItem } from '../serializers';
-import type { Place } from '../types';
+import type { Package, Place } from '../types';
 
 const MAX_KEYWORD = 100;
 
@@ -58,31 +58,35 @@ export function registerExploreRoutes(api: FastifyInstance, ctx: ServerContext):
     return placePage(request, sorted(matches, SortKeys.name));
   });
 
+  // An offer or a package with its place; an id that is no record, or whose place
+  // is gone, is not found.
+  const detailsOf = (
+    request: FastifyRequest<{ Params: { id: string } }>,
+    records: readonly Package[],
+    image: (id: number) => string,
+    notFound: string,
+  ) => {
+    const id = idOf(request.params.id, notFound);
+    const record = records.find((r) => r.id === id);
+    if (!record) throw new ApiError(404, [notFound]);
+    const origin = originOf(request, ctx.publicOrigin);
+    const place = placeOf(record.providerId, notFound);
+    return homeItem(record, origin + image(record.id), place, origin);
+  };
+
   api.get<{ Params: { id: string } }>(
     '/customer/offerDetails/:id',
     { onRequest },
-    async (request) => {
-      const notFound = 'Offer not found.';
-      const id = idOf(request.params.id, notFound);
-      const offer = world.data.offers.find((o) => o.id === id);
-      if (!offer) throw new ApiError(404, [notFound]);
-      const origin = originOf(request, ctx.publicOrigin);
-      const place = placeOf(offer.providerId, notFound);
-      return { offer: homeItem(offer, origin + imagePaths.offer(offer.id), place, origin) };
-    },
+    async (request) => ({
+      offer: detailsOf(request, world.data.offers, imagePaths.offer, 'Offer not found.'),
+    }),
   );
 
   api.get<{ Params: { id: string } }>(
     '/customer/packageDetails/:id',
     { onRequest },
-    async (request) => {
-      const notFound = 'Package not found.';
-      const id = idOf(request.params.id, notFound);
-      const pkg = world.data.packages.find((p) => p.id === id);
-      if (!pkg) throw new ApiError(404, [notFound]);
-      const origin = originOf(request, ctx.publicOrigin);
-      const place = placeOf(pkg.providerId, notFound);
-      return { package: homeItem(pkg, origin + imagePaths.package(pkg.id), place, origin) };
-    },
+    async (request) => ({
+      package: detailsOf(request, world.data.packages, imagePaths.package, 'Package not found.'),
+    }),
   );
 }

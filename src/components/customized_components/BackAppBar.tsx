@@ -1,8 +1,8 @@
-import MaterialIcons from '../icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBarTitle } from './AppBarTitle';
 import { colors } from '../../themes/color';
+import { BackButton } from '../buttons/BackButton';
+import { AppBarTitle } from './AppBarTitle';
 
 type Props = { title: string; onBack: () => void };
 
@@ -11,14 +11,7 @@ type Props = { title: string; onBack: () => void };
 export function BackAppBar({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
+      <BackButton onPress={onBack} square />
       <AppBarTitle text={title} />
     </View>
   );
@@ -32,5 +25,4 @@ const styles = StyleSheet.create({
     paddingEnd: 16,
     backgroundColor: colors.surface,
   },
-  back: { padding: 16 },
 });

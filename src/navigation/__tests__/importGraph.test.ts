@@ -84,13 +84,12 @@ describe('import graph', () => {
     expect(findCircle()).toBeNull();
   });
 
-  it.each(['navigation/routes.ts', 'navigation/navigationRef.ts'])(
-    '%s reaches no screen',
-    (file) => {
-      const screens = [...reachableFrom(join(SRC, file))]
-        .map(name)
-        .filter((f) => f.startsWith('pages/'));
-      expect(screens).toEqual([]);
-    },
-  );
+  // Every layer imports the route names, the navigator handle and the address
+  // rules; what they reach must stay below the screens.
+  it.each(sourceFiles(join(SRC, 'navigation')).map(name))('%s reaches no screen', (file) => {
+    const screens = [...reachableFrom(join(SRC, file))]
+      .map(name)
+      .filter((f) => f.startsWith('pages/'));
+    expect(screens).toEqual([]);
+  });
 });

@@ -1,8 +1,5 @@
 import { addressOf, stateFromAddress } from '../linking';
 
-// The real table loads every screen's modules; the Facebook SDK needs a phone.
-jest.mock('../../platform/facebook/facebook', () => ({ facebookClient: {} }));
-
 const opened = (address: string) => stateFromAddress(address).routes[0];
 
 describe('addresses a person can type', () => {

@@ -1,7 +1,7 @@
-import MaterialIcons from '../../components/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { goBackFrom } from '../../navigation/navigationRef';
 import { colors } from '../../themes/color';
@@ -12,19 +12,12 @@ export function BackBar({ title, transparent = false }: { title?: string; transp
   const texts = useAppLocalizations();
   return (
     <View style={[styles.bar, !transparent && styles.solid]}>
-      <Pressable
+      <BackButton
         testID="back"
-        accessibilityRole="button"
-        accessibilityLabel={texts.back}
-        hitSlop={8}
+        label={texts.back}
+        color={transparent ? colors.rose : colors.text}
         onPress={() => goBackFrom(navigation)}
-      >
-        <MaterialIcons
-          name="arrow-back"
-          size={24}
-          color={transparent ? colors.rose : colors.text}
-        />
-      </Pressable>
+      />
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   );

@@ -1,9 +1,8 @@
-import MaterialIcons from '../../components/icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { BackgroundPicture } from '../../components/customized_components/BackgroundPicture';
-
 import { colors } from '../../themes/color';
 
 type Props = {
@@ -20,14 +19,7 @@ export function FinderFrame({ title, onBack, action, children }: Props) {
   return (
     <BackgroundPicture style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={onBack}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={onBack} square />
         <View style={styles.title}>
           {typeof title === 'string' ? (
             <Text role="heading" style={styles.titleText} numberOfLines={1}>
@@ -47,7 +39,6 @@ export function FinderFrame({ title, onBack, action, children }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingEnd: 8 },
-  back: { padding: 16 },
   title: { flex: 1, flexDirection: 'row' },
   titleText: { color: colors.text, fontSize: 20, fontWeight: '500' },
   body: { flex: 1 },

@@ -1,6 +1,6 @@
-import MaterialIcons from '../../components/icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '../../components/buttons/BackButton';
 import { customIndicator as CustomIndicator } from '../../components/customized_components/customIndicator';
 import {
   backgroundAsset,
@@ -38,14 +38,7 @@ export function DetailsLayout({ load, withPrices, onBack, onAdd }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          hitSlop={8}
-          onPress={onBack}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <BackButton onPress={onBack} />
       </View>
       <ScrollView contentContainerStyle={styles.column}>
         <View testID="details.picture">

@@ -1,4 +1,5 @@
-import type { PushHandlers, PushMessage } from './push';
+import type { PushMessage } from '../../models/pushMessage';
+import type { PushHandlers } from './push';
 
 export type PushEvent = keyof PushHandlers;
 

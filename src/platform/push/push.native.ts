@@ -8,9 +8,10 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { PushMessage } from '../../models/pushMessage';
 import { log } from '../../services/logger';
 import { HandlerSlot } from './handlerSlot';
-import type { PushClient, PushMessage } from './push';
+import type { PushClient } from './push';
 
 const slot = new HandlerSlot();
 let listening = false;

@@ -1,6 +1,7 @@
+import type { PushMessage } from '../../models/pushMessage';
+
 // Push messaging as the app relies on it: the device's token, and three handlers
-// that receive each message as a map whose "data" holds "status" and "id".
-export type PushMessage = Record<string, unknown>;
+// that receive each message.
 
 export type PushHandlers = {
   onMessage: (message: PushMessage) => void;

@@ -1,10 +1,11 @@
 import { settings } from '../../config/settings';
+import type { PushMessage } from '../../models/pushMessage';
 import { helper } from '../../services/helper';
 import { log } from '../../services/logger';
 import { pushFeedTicket } from '../../services/pushFeedTicket';
 import { onTokenChange } from '../../services/tokenChanges';
 import { HandlerSlot, type PushEvent } from './handlerSlot';
-import type { PushClient, PushMessage } from './push';
+import type { PushClient } from './push';
 
 // Browsers have no push service of the operator's. When a feed is configured (the
 // stand-in server), a signed-in browser gets its customer's messages from it as

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 
+import { resetTo } from '../navigation/navigationRef';
+import { needsSession } from '../navigation/routes';
 import { helper } from '../services/helper';
 import { useFontsReady } from '../themes/fonts';
-import { resetTo } from './navigationRef';
-import { needsSession } from './routes';
 import { ScreenFallback } from './ScreenFallback';
 
 // A page past log-in shows once a token is known to be stored; without one (an

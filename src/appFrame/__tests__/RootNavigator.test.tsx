@@ -2,6 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SpecificLocalizationDelegate } from '../../locale/localization';
 import { LocalizationScope } from '../../locale/LocalizationScope';
+import {
+  navigationRef,
+  pushByName,
+  pushRoute,
+  replaceTop,
+  resetTo,
+} from '../../navigation/navigationRef';
+import { NextPageContext } from '../../navigation/NextPage';
+import type { NamedRoute } from '../../navigation/routes';
 import { preferenceStore } from '../../platform/storage/preferenceStore';
 import { ApiError } from '../../services/apiError';
 import { showErrorAlert, showSuccessAlert } from '../../services/feedback';
@@ -9,10 +18,7 @@ import { helper } from '../../services/helper';
 import { ui } from '../../services/ui';
 import { FontsReadyContext } from '../../themes/fonts';
 import { buildThemeData } from '../../themes/theme';
-import { navigationRef, pushByName, pushRoute, replaceTop, resetTo } from '../navigationRef';
-import { NextPageContext } from '../NextPage';
 import { RootNavigator } from '../RootNavigator';
-import type { NamedRoute } from '../routes';
 
 // Every named route shows a plain page here; the frame around them is under test.
 jest.mock('../routeTable', () => {

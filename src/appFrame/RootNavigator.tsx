@@ -5,6 +5,9 @@ import { Suspense, type ReactElement } from 'react';
 import { ErrorAlert, SuccessAlert } from '../components/customized_components/StandardAlerts';
 import { NotificationBar } from '../components/customized_components/NotificationBar';
 import { TestInternetAlert } from '../components/customized_components/TestInternetAlert';
+import { linking } from '../navigation/linking';
+import { navigationRef, runPendingNavigation } from '../navigation/navigationRef';
+import { NAMED_ROUTES, type RootStackParamList } from '../navigation/routes';
 import { notFoundPage as NotFoundPage } from '../pages/notFoundPage';
 import { SplashScreen1 } from '../pages/SplashScreen1';
 import {
@@ -15,10 +18,7 @@ import {
   SearchDetailPage,
   settingPage,
 } from './lazyScreens';
-import { linking } from './linking';
-import { navigationRef, runPendingNavigation } from './navigationRef';
-import { NAMED_ROUTES, screenOf } from './routeTable';
-import type { RootStackParamList } from './routes';
+import { screenOf } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

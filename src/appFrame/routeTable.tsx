@@ -29,7 +29,7 @@ import {
   signup1Page,
   TermsScreen,
 } from './lazyScreens';
-import type { NamedRoute, ScreenProps } from './routes';
+import type { NamedRoute, ScreenProps } from '../navigation/routes';
 
 // Any component that takes the route's props fits, a React.lazy one included.
 export type ScreenTable = { [R in NamedRoute]: ComponentType<ScreenProps<R>> };
@@ -64,8 +64,6 @@ export const routeTable = {
   '/profile-page': profilePage,
   '/terms-screen': TermsScreen,
 } satisfies ScreenTable;
-
-export const NAMED_ROUTES = Object.keys(routeTable) as NamedRoute[];
 
 export function screenOf<R extends NamedRoute>(name: R): ComponentType<ScreenProps<R>> {
   const table: ScreenTable = routeTable;

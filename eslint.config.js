@@ -80,7 +80,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.build/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    // All output goes through src/services/logger.ts, which redacts secrets.
+    // All output goes through src/log/logger.ts, which redacts secrets.
     rules: { 'no-console': 'error' },
   },
   {
@@ -130,7 +130,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
-    files: ['src/services/logger.ts', 'demo-server/**/*', 'e2e/**/*', 'bench/**/*', 'scripts/**/*'],
+    files: ['src/log/logger.ts', 'demo-server/**/*', 'e2e/**/*', 'bench/**/*', 'scripts/**/*'],
     rules: { 'no-console': 'off' },
   },
 ]);

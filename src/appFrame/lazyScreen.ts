@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 
 export type LazyScreen<P> = LazyExoticComponent<ComponentType<P>> & {
   // Starts loading the screen's code ahead of its first showing; shares the one load.

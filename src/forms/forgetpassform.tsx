@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../locale/LocalizationScope';
 import { goBackFrom, pushRoute } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
 import { errorText } from '../services/feedback';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { failureNote } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';

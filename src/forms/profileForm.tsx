@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../locale/LocalizationScope';
 import type { Profile } from '../models/profile';
 import type { PickedImage } from '../platform/imagePicker/imagePicker';
 import { accountRequests } from '../services/accountRequests';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';

@@ -12,7 +12,7 @@ import {
   type SpecificLocalizationDelegate,
 } from './localization';
 import { textDirectionRule } from '../platform/textDirection/textDirection';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 
 textDirectionRule.textsFollowTheirView();
 

@@ -7,7 +7,7 @@ import { useAppLocalizations, useLocale } from '../locale/LocalizationScope';
 import type { Offer } from '../models/providerDetail';
 import type { ScreenProps } from '../navigation/routes';
 import { useOrderActions } from '../provider/SharedState';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
 import { useIsMounted } from '../util/useIsMounted';

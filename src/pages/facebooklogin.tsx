@@ -10,7 +10,7 @@ import { facebookClient } from '../platform/facebook/facebook';
 import { useOrderActions } from '../provider/SharedState';
 import { auth } from '../services/auth';
 import { errorText } from '../services/feedback';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { delay, failureNote, isNetworkFailure, storeSignIn } from '../services/signIn';
 import { ui } from '../services/ui';
 import { palette } from '../themes/color';

@@ -17,7 +17,7 @@ import { pushClient } from '../platform/push/push';
 import { connectionCheck as probeConnection } from '../provider/connectionCheck';
 import { useOrderActions } from '../provider/SharedState';
 import { helper } from '../services/helper';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { buildPushHandlers } from '../services/pushHandlers';
 import { colors, palette } from '../themes/color';
 import { useScreen } from '../util/responseiveScreen';

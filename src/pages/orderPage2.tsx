@@ -18,7 +18,7 @@ import { location, type Position } from '../platform/location';
 import { useAutoActions, useOrderProvider } from '../provider/SharedState';
 import { ApiError } from '../services/apiError';
 import { errorText } from '../services/feedback';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { colors, palette } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useHoldBack } from '../util/useHoldBack';

@@ -8,7 +8,7 @@ import type { Offer } from '../models/providerDetail';
 import { pushByName } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { useAutoActions, useOrderActions } from '../provider/SharedState';
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { colors } from '../themes/color';
 import { useLanguage } from '../util/useLanguage';
 import { useLeaveWarning } from '../util/useLeaveWarning';

@@ -6,7 +6,7 @@ import type { JsonMap } from '../models/json';
 import { alerterror } from './alertStyle';
 import { ApiError } from './apiError';
 import { helper } from './helper';
-import { log } from './logger';
+import { log } from '../log/logger';
 import { endSessionOf } from './session';
 
 export type Progress = (done: number, total: number) => void;

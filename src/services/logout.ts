@@ -5,7 +5,7 @@ import { accountRequests } from './accountRequests';
 import { ApiError } from './apiError';
 import { errorText, type Language } from './feedback';
 import { helper } from './helper';
-import { log } from './logger';
+import { log } from '../log/logger';
 import { delay, failureNote, isNetworkFailure } from './signIn';
 import { ui } from './ui';
 

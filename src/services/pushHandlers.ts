@@ -1,7 +1,7 @@
 import { pushRoute } from '../navigation/navigationRef';
 import type { PushMessage } from '../models/pushMessage';
 import type { PushHandlers } from '../platform/push/push';
-import { log } from './logger';
+import { log } from '../log/logger';
 
 export type OrderPush = { status: string; id: string | number | undefined };
 

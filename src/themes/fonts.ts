@@ -6,7 +6,7 @@ import { Quicksand_700Bold } from '@expo-google-fonts/quicksand/700Bold';
 import { isLoaded, loadAsync } from 'expo-font';
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 
 // Styles name them "Quicksand" and "Poppins".
 const appFonts = {

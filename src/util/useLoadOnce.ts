@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../services/logger';
+import { log } from '../log/logger';
 import { useIsMounted } from './useIsMounted';
 
 export type LoadOnce<T> = { record: T | null; failure: { error: unknown } | null };

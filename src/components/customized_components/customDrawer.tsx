@@ -9,7 +9,7 @@ import { pushRoute } from '../../navigation/navigationRef';
 import type { PickedImage } from '../../platform/imagePicker/imagePicker';
 import { shareSheet } from '../../platform/share/share';
 import { accountRequests } from '../../services/accountRequests';
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { logout } from '../../services/logout';
 import { shareContent } from '../../services/shareApp';
 import { failureNote } from '../../services/signIn';

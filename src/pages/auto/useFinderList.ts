@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { useIsMounted } from '../../util/useIsMounted';
 
 // Loads a finder list once, when the screen opens. A failed or unreadable answer

@@ -2,7 +2,7 @@ import { Profile } from '../../models/profile';
 import { preferenceStore } from '../../platform/storage/preferenceStore';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { readItems, splitByProvType, type HomeItem } from './homeItems';
 
 export type HomeList = { all: HomeItem[]; home: HomeItem[]; salon: HomeItem[] };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { customIndicator as CustomIndicator } from '../../components/customized_components/customIndicator';
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { useIsMounted } from '../../util/useIsMounted';
 import { OrderCard } from './OrderCard';
 import type { ListOrder } from './orderRequests';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { useIsMounted } from '../../util/useIsMounted';
 
 export type OrderLoad<T> = { loading: boolean; order: T | null; error: unknown };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { TextEditingController } from '../../components/inputs/TextEditingController';
 import { showErrorAlert, type Language } from '../../services/feedback';
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useOneRunAtATime } from '../../util/useOneRunAtATime';
 import type { Rating } from './orderRequests';

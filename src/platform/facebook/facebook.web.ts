@@ -1,4 +1,4 @@
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import type { FacebookClient } from './facebook';
 import { getGraphProfile } from './graphProfile';
 

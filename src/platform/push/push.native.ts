@@ -9,7 +9,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage } from '../../models/pushMessage';
-import { log } from '../../services/logger';
+import { log } from '../../log/logger';
 import { HandlerSlot } from './handlerSlot';
 import type { PushClient } from './push';
 

@@ -30,14 +30,7 @@ export function DialogCard({ testID, loading, onTapOutside, children }: Props) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', paddingTop: 48 },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    bottom: 0,
-    start: 0,
-    backgroundColor: colors.scrim,
-  },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   card: {
     width: '88%',
     maxWidth: 380,

@@ -220,14 +220,7 @@ const styles = StyleSheet.create({
   },
   cancelText: { color: colors.text, fontSize: 15 },
   reason: { gap: 6 },
-  scrim: {
-    position: 'absolute',
-    top: 0,
-    end: 0,
-    bottom: 0,
-    start: 0,
-    backgroundColor: colors.scrim,
-  },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   sheet: {
     position: 'absolute',
     start: 0,

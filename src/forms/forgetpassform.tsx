@@ -7,10 +7,10 @@ import { custom_text_field11 as CustomTextField11 } from '../components/inputs/c
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { log } from '../log/logger';
 import { goBackFrom, pushRoute } from '../navigation/navigationRef';
 import { accountRequests } from '../services/accountRequests';
 import { errorText } from '../services/feedback';
-import { log } from '../log/logger';
 import { failureNote } from '../services/signIn';
 import { ui } from '../services/ui';
 import { colors } from '../themes/color';

@@ -1,7 +1,7 @@
+import { log } from '../log/logger';
 import { closeOverlay, replaceOverlay } from '../navigation/navigationRef';
 import type { NamedRoute } from '../navigation/routes';
 import { showErrorAlert, showSuccessAlert, type Language } from '../services/feedback';
-import { log } from '../log/logger';
 import { delay, failureNote } from '../services/signIn';
 
 // How a form's send ends for the customer.

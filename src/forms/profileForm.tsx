@@ -11,10 +11,10 @@ import { custom_text_field12 as LightField } from '../components/inputs/custom_t
 import { Form, useFormState } from '../components/inputs/form';
 import { TextEditingController } from '../components/inputs/TextEditingController';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { log } from '../log/logger';
 import type { Profile } from '../models/profile';
 import type { PickedImage } from '../platform/imagePicker/imagePicker';
 import { accountRequests } from '../services/accountRequests';
-import { log } from '../log/logger';
 import { failureNote } from '../services/signIn';
 import { colors } from '../themes/color';
 import { useIsMounted } from '../util/useIsMounted';

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { log } from '../log/logger';
 import { DefaultCupertinoLocalizations } from './defaultCupertinoLocalizations';
 import { DirectionScope } from './DirectionScope';
 import { resolveFrameLocale, textDirectionOf, type TextDirection } from './frameLocale';
@@ -12,7 +13,6 @@ import {
   type SpecificLocalizationDelegate,
 } from './localization';
 import { textDirectionRule } from '../platform/textDirection/textDirection';
-import { log } from '../log/logger';
 
 textDirectionRule.textsFollowTheirView();
 

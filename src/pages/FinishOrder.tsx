@@ -8,7 +8,7 @@ import { DirectionScope } from '../locale/DirectionScope';
 import type { ScreenProps } from '../navigation/routes';
 import { colors, palette } from '../themes/color';
 import { orderRequests } from './orders/orderRequests';
-import { OrderMissing } from './orders/OrderMissing';
+import { RecordMissing } from './common/RecordMissing';
 import { wholeOrderId } from './orders/orderValues';
 import { useRating } from './orders/useRating';
 
@@ -25,7 +25,7 @@ export function FinishOrder({ navigation, route }: ScreenProps<'/finish-order-ra
   if (id === null) {
     return (
       <DirectionScope direction="ltr" style={styles.page} testID="finishOrder.page">
-        <OrderMissing error={null} dark={false} />
+        <RecordMissing error={null} dark={false} />
       </DirectionScope>
     );
   }

@@ -7,7 +7,7 @@ import { accountRequests } from '../services/accountRequests';
 import { colors } from '../themes/color';
 import { useLoadOnce } from '../util/useLoadOnce';
 import { HeadingBand } from './account/HeadingBand';
-import { OrderMissing } from './orders/OrderMissing';
+import { RecordMissing } from './common/RecordMissing';
 
 // The balance and the invitation code. A failed load says why under the title
 // bar, whose drawer leads on.
@@ -35,7 +35,7 @@ function PointsScreen() {
           </Text>
         </View>
       ) : (
-        <OrderMissing error={failure?.error} />
+        <RecordMissing error={failure?.error} />
       )}
     </DrawerPage>
   );

@@ -9,7 +9,7 @@ import { colors } from '../themes/color';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useLoadOnce } from '../util/useLoadOnce';
 import { HeadingBand } from './account/HeadingBand';
-import { OrderMissing } from './orders/OrderMissing';
+import { RecordMissing } from './common/RecordMissing';
 
 // The terms and conditions. A failed load says why under the title bar, whose
 // drawer leads on.
@@ -31,7 +31,7 @@ function TermsScreen() {
           </ScrollView>
         </View>
       ) : (
-        <OrderMissing error={failure?.error} />
+        <RecordMissing error={failure?.error} />
       )}
     </DrawerPage>
   );

@@ -4,13 +4,13 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-na
 import { button8 as Button8 } from '../components/buttons/button8';
 import { SignUpPrompt } from '../components/customized_components/SignUpPrompt';
 import { useAppLocalizations } from '../locale/LocalizationScope';
+import { log } from '../log/logger';
 import { replaceTop } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { facebookClient } from '../platform/facebook/facebook';
 import { useOrderActions } from '../provider/SharedState';
 import { auth } from '../services/auth';
 import { errorText } from '../services/feedback';
-import { log } from '../log/logger';
 import { delay, failureNote, isNetworkFailure, storeSignIn } from '../services/signIn';
 import { ui } from '../services/ui';
 import { palette } from '../themes/color';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 
+import { log } from '../log/logger';
 import { closePage } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
-import { log } from '../log/logger';
 import { useAfterFirstFrame } from '../util/useAfterFirstFrame';
 import { useLeaveWarning } from '../util/useLeaveWarning';
 import { type OrderClass, orderRequests } from './orders/orderRequests';

@@ -1,6 +1,6 @@
+import { log } from '../log/logger';
 import { popTop, pushByName, pushRoute } from '../navigation/navigationRef';
 import { probeConnectivity } from '../platform/connectivity';
-import { log } from '../log/logger';
 
 // The probe most screens run when they open: offline shows the alert, whose
 // Retry reopens the given route once the phone is online.

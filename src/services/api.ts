@@ -2,11 +2,11 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { isSafeEndpoint } from '../config/safeEndpoint';
 import { settings } from '../config/settings';
+import { log } from '../log/logger';
 import type { JsonMap } from '../models/json';
 import { alerterror } from './alertStyle';
 import { ApiError } from './apiError';
 import { helper } from './helper';
-import { log } from '../log/logger';
 import { endSessionOf } from './session';
 
 export type Progress = (done: number, total: number) => void;

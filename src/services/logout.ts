@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { log } from '../log/logger';
 import { navigationRef } from '../navigation/navigationRef';
 import { accountRequests } from './accountRequests';
 import { ApiError } from './apiError';
 import { errorText, type Language } from './feedback';
 import { helper } from './helper';
-import { log } from '../log/logger';
 import { delay, failureNote, isNetworkFailure } from './signIn';
 import { ui } from './ui';
 

@@ -1,7 +1,7 @@
+import { log } from '../log/logger';
 import { pushRoute } from '../navigation/navigationRef';
 import type { PushMessage } from '../models/pushMessage';
 import type { PushHandlers } from '../platform/push/push';
-import { log } from '../log/logger';
 
 export type OrderPush = { status: string; id: string | number | undefined };
 

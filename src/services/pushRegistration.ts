@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
+import { log } from '../log/logger';
 import { pushClient } from '../platform/push/push';
 import { api } from './api';
-import { log } from '../log/logger';
 
 // Tells the server where to reach this device; nothing is shown either way.
 export async function registerPushToken(): Promise<void> {

@@ -1,6 +1,6 @@
+import { log } from '../log/logger';
 import { resetTo } from '../navigation/navigationRef';
 import { helper } from './helper';
-import { log } from '../log/logger';
 
 let ending: Promise<void> | null = null;
 

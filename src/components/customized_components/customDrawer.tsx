@@ -1,3 +1,4 @@
+import { log } from '../../log/logger';
 import MaterialIcons from '../icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +10,6 @@ import { pushRoute } from '../../navigation/navigationRef';
 import type { PickedImage } from '../../platform/imagePicker/imagePicker';
 import { shareSheet } from '../../platform/share/share';
 import { accountRequests } from '../../services/accountRequests';
-import { log } from '../../log/logger';
 import { logout } from '../../services/logout';
 import { shareContent } from '../../services/shareApp';
 import { failureNote } from '../../services/signIn';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../themes/color';
 import { BackBar } from '../account/BackBar';
-import { OrderMissing } from '../orders/OrderMissing';
+import { RecordMissing } from './RecordMissing';
 
 type Props = { testID: string; title?: string; error: unknown };
 
@@ -12,7 +12,7 @@ export function LoadFailed({ testID, title, error }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <BackBar title={title} />
-      <OrderMissing error={error} />
+      <RecordMissing error={error} />
     </View>
   );
 }

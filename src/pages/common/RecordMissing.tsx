@@ -5,13 +5,14 @@ import { errorText } from '../../services/feedback';
 import { colors } from '../../themes/color';
 import { useLanguage } from '../../util/useLanguage';
 
-// In the place of an order that could not be had: the server's reason, the
-// network text, or the general one when there was no order to ask for.
-export function OrderMissing({ error, dark = true }: { error: unknown; dark?: boolean }) {
+// In the place of a record that could not be had (an order, the points, the
+// terms, an offer): the server's reason, the network text, or the general one
+// when there was nothing to ask for.
+export function RecordMissing({ error, dark = true }: { error: unknown; dark?: boolean }) {
   const language = useLanguage();
   const colour = dark ? colors.text : colors.textOnLight;
   return (
-    <View style={styles.box} testID="order.missing">
+    <View style={styles.box} testID="record.missing">
       <MaterialIcons name="error-outline" size={40} color={colour} />
       <Text style={[styles.text, { color: colour }]}>{errorText(error, language)}</Text>
     </View>

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Provider } from '../../models/provider';
 import { log } from '../../log/logger';
+import type { Provider } from '../../models/provider';
 import { useIsMounted } from '../../util/useIsMounted';
 import {
   initialPaging,

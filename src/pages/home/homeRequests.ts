@@ -1,8 +1,8 @@
+import { log } from '../../log/logger';
 import { Profile } from '../../models/profile';
 import { preferenceStore } from '../../platform/storage/preferenceStore';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
-import { log } from '../../log/logger';
 import { readItems, splitByProvType, type HomeItem } from './homeItems';
 
 export type HomeList = { all: HomeItem[]; home: HomeItem[]; salon: HomeItem[] };

@@ -1,7 +1,7 @@
+import { log } from '../../log/logger';
 import type { orderProvider } from '../../provider/orderProvider';
 import { ApiError } from '../../services/apiError';
 import { errorText, type Language } from '../../services/feedback';
-import { log } from '../../log/logger';
 import { ui } from '../../services/ui';
 import { checkoutRequests } from './checkoutRequests';
 import type { PromoAnswer } from './promoAnswer';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { ScreenProps } from '../../navigation/routes';
 import { log } from '../../log/logger';
+import type { ScreenProps } from '../../navigation/routes';
 import { wholeOrderId } from './orderValues';
 import { RatingDialog } from './RatingDialog';
 

@@ -9,7 +9,7 @@ import { useLanguage } from '../../util/useLanguage';
 import { DialogCard } from './DialogCard';
 import { DialogAction, DialogOrderHead, dialogText as styles } from './dialogParts';
 import { pushOrderId } from './NotificationDialog';
-import { OrderMissing } from './OrderMissing';
+import { RecordMissing } from '../common/RecordMissing';
 import { orderRequests } from './orderRequests';
 import { wholeOrderId } from './orderValues';
 import { chipColourById } from './statusChip';
@@ -61,7 +61,7 @@ export function NotificationDialog3({ navigation, route }: ScreenProps<'Notifica
           <DialogAction text={texts.gotoorder} onpress={goToOrder} />
         </>
       ) : (
-        <OrderMissing error={error} dark={false} />
+        <RecordMissing error={error} dark={false} />
       )}
     </DialogCard>
   );

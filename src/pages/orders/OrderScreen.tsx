@@ -8,7 +8,7 @@ import { colors } from '../../themes/color';
 import { BackBar } from '../account/BackBar';
 import { cardValuesOf, OrderNotificationCard } from './orderNotificationCard';
 import type { DetailOrder, OrderClass } from './orderRequests';
-import { OrderMissing } from './OrderMissing';
+import { RecordMissing } from '../common/RecordMissing';
 import type { OrderLoad } from './useOrder';
 
 type Props = {
@@ -38,7 +38,7 @@ export function OrderScreen({ testID, load, children }: Props) {
       ) : (
         <>
           <BackBar title={texts.order} />
-          <OrderMissing error={error} />
+          <RecordMissing error={error} />
         </>
       )}
       {children}

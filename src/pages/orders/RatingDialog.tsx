@@ -8,7 +8,7 @@ import { formatDate } from '../../util/dateFormat';
 import { useLanguage } from '../../util/useLanguage';
 import { DialogCard } from './DialogCard';
 import { DialogAction, DialogOrderHead, dialogText as styles } from './dialogParts';
-import { OrderMissing } from './OrderMissing';
+import { RecordMissing } from '../common/RecordMissing';
 import { orderRequests } from './orderRequests';
 import { chipColourByText } from './statusChip';
 import { useOrder } from './useOrder';
@@ -92,7 +92,7 @@ export function RatingDialog({ testID, id, wording, onClose }: Props) {
           <DialogAction text={words.button} onpress={() => void rating.submit(language)} />
         </>
       ) : (
-        <OrderMissing error={error} dark={false} />
+        <RecordMissing error={error} dark={false} />
       )}
     </DialogCard>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { showErrorAlert } from '../../services/feedback';
 import { log } from '../../log/logger';
+import { showErrorAlert } from '../../services/feedback';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useLanguage } from '../../util/useLanguage';
 import { useOneRunAtATime } from '../../util/useOneRunAtATime';

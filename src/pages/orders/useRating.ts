@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { TextEditingController } from '../../components/inputs/TextEditingController';
-import { showErrorAlert, type Language } from '../../services/feedback';
 import { log } from '../../log/logger';
+import { showErrorAlert, type Language } from '../../services/feedback';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useOneRunAtATime } from '../../util/useOneRunAtATime';
 import type { Rating } from './orderRequests';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { location } from '../../platform/location';
 import { log } from '../../log/logger';
+import { location } from '../../platform/location';
 import { ui } from '../../services/ui';
 import { useIsMounted } from '../../util/useIsMounted';
 import { LOCATION_ERROR } from '../order/submitOrder';

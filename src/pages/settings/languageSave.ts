@@ -1,6 +1,6 @@
 import { LocaleHelper } from '../../locale/LocaleHelper';
-import { helper } from '../../services/helper';
 import { log } from '../../log/logger';
+import { helper } from '../../services/helper';
 import { ui } from '../../services/ui';
 
 // The switch comes this long after the bar has gone, whatever screen shows then.

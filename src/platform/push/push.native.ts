@@ -8,8 +8,8 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage } from '../../models/pushMessage';
 import { log } from '../../log/logger';
+import type { PushMessage } from '../../models/pushMessage';
 import { HandlerSlot } from './handlerSlot';
 import type { PushClient } from './push';
 

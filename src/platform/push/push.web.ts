@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
+import { log } from '../../log/logger';
 import type { PushMessage } from '../../models/pushMessage';
 import { helper } from '../../services/helper';
-import { log } from '../../log/logger';
 import { pushFeedTicket } from '../../services/pushFeedTicket';
 import { onTokenChange } from '../../services/tokenChanges';
 import { HandlerSlot, type PushEvent } from './handlerSlot';

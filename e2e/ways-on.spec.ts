@@ -71,6 +71,23 @@ test.describe('a way on from every page', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a reloaded checkout gives way to the empty cart, sends nothing and leads home', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/finishOrder');
+    await expect(page.getByText('No Selected Choices')).toBeVisible();
+    await expect(page).toHaveURL(/\/cart-screen$/);
+    await expect(page.getByTestId('cart.total')).toHaveText('0.00 L.E');
+    await expect(page.getByRole('button', { name: 'Pick Time' })).toBeDisabled();
+    expect(await control.requests('customer/getInfo')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Add More' }).click();
+    await expect(home(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await control.requests('customer/createOrder')).toEqual([]);
+  });
+
   test('a reloaded profile leads home by its back arrow; opened from the drawer, back to it', async ({
     page,
   }) => {

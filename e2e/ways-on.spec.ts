@@ -71,6 +71,23 @@ test.describe('a way on from every page', () => {
     await expect(page).toHaveURL(/\/home$/);
   });
 
+  test('a reloaded checkout gives way to the empty cart, sends nothing and leads home', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/finishOrder');
+    await expect(page.getByText('No Selected Choices')).toBeVisible();
+    await expect(page).toHaveURL(/\/cart-screen$/);
+    await expect(page.getByTestId('cart.total')).toHaveText('0.00 L.E');
+    await expect(page.getByRole('button', { name: 'Pick Time' })).toBeDisabled();
+    expect(await control.requests('customer/getInfo')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Add More' }).click();
+    await expect(home(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await control.requests('customer/createOrder')).toEqual([]);
+  });
+
   test('a reloaded profile leads home by its back arrow; opened from the drawer, back to it', async ({
     page,
   }) => {
@@ -206,8 +223,33 @@ test.describe('pages past log-in without a session', () => {
     });
   }
 
+  test('a message opened over the log-in form leaves the form as it was typed', async ({
+    page,
+    control,
+  }) => {
+    // A phone gets its messages logged out too. Here the feed opens for a stored
+    // token that then goes from the store, which leaves the browser in that place.
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/beforelogin');
+    await page.getByRole('button', { name: 'Already Have Account' }).click();
+    await page.getByLabel('Mobile Number').fill('01012345678');
+    await page.getByLabel('Password').fill('secret123');
+    await page.evaluate(() => window.localStorage.removeItem('token'));
+
+    const opened = page.waitForURL(/\/notification-order-screen\?id=3/);
+    await control.push({ data: { status: 'accepted', id: '3' } }, 'resume');
+    await opened;
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('Mobile Number')).toHaveValue('01012345678');
+    await expect(page.getByLabel('Password')).toHaveValue('secret123');
+    expect(await control.requests('customer/orderDetails')).toEqual([]);
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Already Have Account' })).toBeVisible();
+    await expect(page).toHaveURL(/\/beforelogin$/);
+  });
+
   for (const [address, shown] of [
-    ['/login', 'Forget Password?'],
     ['/sign-up', 'Terms and Conditions'],
     ['/forget-pass', ' Please Enter Your Email:'],
   ]) {

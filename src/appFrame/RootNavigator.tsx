@@ -1,6 +1,6 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, type ComponentProps, type ReactElement } from 'react';
 
 import { ErrorAlert, SuccessAlert } from '../components/customized_components/StandardAlerts';
 import { NotificationBar } from '../components/customized_components/NotificationBar';
@@ -33,8 +33,11 @@ const overlay = {
 const fixedOverlay = { gestureEnabled: false } as const;
 
 // The splash has no text and its code is always there: it paints without waiting.
-const framed = ({ children, route }: { children: ReactElement; route: { name: string } }) => (
-  <ScreenFrame page={route.name}>{children}</ScreenFrame>
+// The layout is called as a function; the frame is a component of its own.
+const framed = ({ children, route, navigation }: ComponentProps<typeof ScreenFrame>) => (
+  <ScreenFrame route={route} navigation={navigation}>
+    {children}
+  </ScreenFrame>
 );
 // A dialog whose code is still loading leaves the screen beneath it as it is.
 const dialog = ({ children }: { children: ReactElement }) => (

@@ -8,7 +8,7 @@ import {
   type StackActionType,
 } from '@react-navigation/native';
 
-import { REQUIRED_PARAMS, type RootRoute, type RootStackParamList } from './routes';
+import { isOverlay, REQUIRED_PARAMS, type RootRoute, type RootStackParamList } from './routes';
 
 // Lets code outside the screens (push handlers, the connectivity probe, the bars)
 // act on whatever screen is current.
@@ -124,21 +124,40 @@ export function removeRoute(key: string): void {
   whenReady(() => navigationRef.dispatch(removal(key)));
 }
 
-// Puts a new route in the place of one route of the stack, keeping every route
-// above it.
+// Puts a new route in the place of one route of the stack, keeping every other.
+const inPlaceOf =
+  <R extends RootRoute>(key: string, name: R, params?: RootStackParamList[R]) =>
+  (state: NavigationState) => {
+    const routes = state.routes.map((route) =>
+      route.key === key ? { key: `${name}-${Date.now()}`, name, params } : route,
+    );
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  };
+
 export function replaceRoute<R extends RootRoute>(
   key: string,
   name: R,
   params?: RootStackParamList[R],
 ): void {
-  whenReady(() =>
-    navigationRef.dispatch((state) => {
-      const routes = state.routes.map((route) =>
-        route.key === key ? { key: `${name}-${Date.now()}`, name, params } : route,
-      );
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-    }),
-  );
+  whenReady(() => navigationRef.dispatch(inPlaceOf(key, name, params)));
+}
+
+// A page that may not stay gives way to `name`, wherever it stands: it just goes
+// when the nearest page beneath it is one of `ways` (the customer is on that road
+// already), and `name` takes its place otherwise. The pages beneath stay as they
+// are, with what was typed into them.
+export function giveWay(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  key: string,
+  name: RootRoute,
+  ways: readonly RootRoute[],
+): void {
+  navigation.dispatch((state: NavigationState) => {
+    const at = state.routes.findIndex((route) => route.key === key);
+    const beneath = state.routes.slice(0, Math.max(at, 0)).findLast((r) => !isOverlay(r.name));
+    const onTheWay = beneath !== undefined && (ways as readonly string[]).includes(beneath.name);
+    return onTheWay ? removal(key)(state) : inPlaceOf(key, name)(state);
+  });
 }
 
 // A page that goes, by its back arrow or by closing itself, returns to what lies

@@ -106,6 +106,20 @@ export type OverlayRoutes = {
   NotificationDialog3: { message: PushMessage };
 };
 
+const OVERLAYS: readonly string[] = Object.keys({
+  ErrorAlert: true,
+  SuccessAlert: true,
+  NotificationBar: true,
+  TestInternetAlert: true,
+  NotificationDialog: true,
+  NotificationDialog3: true,
+} satisfies Record<keyof OverlayRoutes, true>);
+
+// An alert, bar or dialog: it stands over a page and is no page itself.
+export function isOverlay(name: string): boolean {
+  return OVERLAYS.includes(name);
+}
+
 // Screens that are opened only from within the app: no name in the table, no address.
 export type UnnamedPages = {
   // Named as its connectivity probe names it, so the offline alert's Retry reopens it.
@@ -138,17 +152,20 @@ export const REQUIRED_PARAMS = {
   '/orderDetailsPage': ['id'],
 } satisfies { [R in RootRoute]?: readonly (keyof NonNullable<RootStackParamList[R]>)[] };
 
-// The pages a customer without a session may see: the ways in to an account and
-// the pages of the frame. Every other page is past log-in and needs a stored
-// token (the server refuses its requests without one).
-const OPEN_WITHOUT_SESSION: readonly RootRoute[] = [
+// The ways in to an account, and the splash that leads to the first of them
+// when no session is stored.
+export const ROAD_TO_LOG_IN: readonly RootRoute[] = [
   'Splash',
-  'NotFound',
   '/beforelogin',
   '/login',
   '/sign-up',
   '/forget-pass',
 ];
+
+// The pages a customer without a session may see: the ways in to an account and
+// the pages of the frame. Every other page is past log-in and needs a stored
+// token (the server refuses its requests without one).
+const OPEN_WITHOUT_SESSION: readonly RootRoute[] = [...ROAD_TO_LOG_IN, 'NotFound'];
 
 export function needsSession(page: string): boolean {
   return !(OPEN_WITHOUT_SESSION as readonly string[]).includes(page);

@@ -113,11 +113,6 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
     );
   };
 
-  const canPickTime =
-    orderProv.idList.length > 0 ||
-    orderProv.offerIdList.length > 0 ||
-    (orderProv.packageId ?? '') !== '';
-
   return (
     <View style={styles.screen}>
       <BackAppBar title={texts.confirmchoise} onBack={() => goBackFrom(navigation)} />
@@ -147,7 +142,7 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
             textcolor={palette.white}
             width={140}
             height={45}
-            onpress={canPickTime ? () => navigation.push('/finishOrder') : undefined}
+            onpress={orderProv.hasItemsToOrder ? () => navigation.push('/finishOrder') : undefined}
           />
         </View>
       </View>

@@ -13,7 +13,7 @@ import { BackAppBar } from '../components/customized_components/BackAppBar';
 import { DirectionScope } from '../locale/DirectionScope';
 import { useAppLocalizations } from '../locale/LocalizationScope';
 import { log } from '../log/logger';
-import { goBackFrom } from '../navigation/navigationRef';
+import { giveWay, goBackFrom } from '../navigation/navigationRef';
 import type { ScreenProps } from '../navigation/routes';
 import { location, type Position } from '../platform/location';
 import { useAutoActions, useOrderProvider } from '../provider/SharedState';
@@ -54,7 +54,7 @@ function failureNote(error: unknown): string {
 
 // The checkout: appointment, address, notes, number of customers, promo code,
 // the amounts, and the order's submission.
-function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
+function OrderPage2({ navigation, route }: ScreenProps<'/finishOrder'>) {
   const texts = useAppLocalizations();
   const orderProv = useOrderProvider();
   // Only for the order's submission: the checkout shows nothing of the finder.
@@ -104,8 +104,16 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
     }
   };
 
+  // With nothing to order (a reloaded or typed address, a cart emptied meanwhile)
+  // the cart screen says so and leads on; one beneath is returned to.
+  const showEmptyCart = () => giveWay(navigation, route.key, '/cart-screen', ['/cart-screen']);
+
   // The probe, then the profile and the position side by side, once.
   useAfterFirstFrame(() => {
+    if (!orderProv.hasItemsToOrder) {
+      showEmptyCart();
+      return;
+    }
     void orderProv.connectionCheck('/finishOrder');
     void getuserinfo();
     void getUserLocation();
@@ -126,7 +134,8 @@ function OrderPage2({ navigation }: ScreenProps<'/finishOrder'>) {
           noTimeText: texts.selectdatetime,
           readPosition: getUserLocation,
         });
-        if (outcome.kind === 'failed') {
+        if (outcome.kind === 'empty') showEmptyCart();
+        else if (outcome.kind === 'failed') {
           log.debug('customer/createOrder failed', failureNote(outcome.error));
           if (mounted()) setFailure(errorText(outcome.error, language));
         } else if (outcome.kind === 'sent') {

@@ -103,6 +103,11 @@ export class orderProvider extends Notifier {
     return this.discount !== 0 ? this.price * this.discount : 0;
   }
 
+  // Whether there is anything to order: an option, an offer or a package.
+  get hasItemsToOrder(): boolean {
+    return this.idList.length > 0 || this.offerIdList.length > 0 || (this.packageId ?? '') !== '';
+  }
+
   addids(id: CartId): void {
     this.idList.push(id);
     this.notifyListeners();

@@ -20,10 +20,15 @@ import { FontsReadyContext } from '../../themes/fonts';
 import { buildThemeData } from '../../themes/theme';
 import { RootNavigator } from '../RootNavigator';
 
-// Every named route shows a plain page here; the frame around them is under test.
+// Every named route shows a plain page with a field here; the frame around them is under test.
 jest.mock('../routeTable', () => {
-  const { Text } = require('react-native');
-  const Page = ({ route }: { route: { name: string } }) => <Text>page {route.name}</Text>;
+  const { Text, TextInput } = require('react-native');
+  const Page = ({ route }: { route: { name: string } }) => (
+    <>
+      <Text>page {route.name}</Text>
+      <TextInput accessibilityLabel={`field ${route.name}`} />
+    </>
+  );
   return { ...jest.requireActual('../routeTable'), screenOf: () => Page };
 });
 // The real table loads every screen's modules; the Facebook SDK needs a phone.
@@ -170,6 +175,54 @@ describe('pages past log-in', () => {
       expect(routeNames()).toEqual([page]);
     },
   );
+
+  const bar = { barId: 1, kind: 'error', message: 'x', title: '', duration: 60_000 } as const;
+  // What a notification tapped meanwhile opens.
+  const openMessage = () =>
+    act(() => pushRoute('/notification-order-screen', { id: '4', status: 'accepted' }));
+  const routeKeys = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.key);
+
+  it.each([
+    ['the log-in form', [{ name: '/beforelogin' }, { name: '/login' }], 'field /login'],
+    ['the sign-up form', [{ name: '/beforelogin' }, { name: '/sign-up' }], 'field /sign-up'],
+    [
+      'a bar over the log-in form',
+      [{ name: '/login' }, { name: 'NotificationBar', params: bar }],
+      'field /login',
+    ],
+  ] as const)('opened over %s, only the refused page goes', async (_case, beneath, field) => {
+    await renderApp();
+    act(() => navigationRef.reset({ index: beneath.length - 1, routes: [...beneath] }));
+    // The screen beneath a bar counts as hidden.
+    const typed = () => screen.getByLabelText(field, { includeHiddenElements: true });
+    await elapse(10);
+    fireEvent.changeText(typed(), '0101234');
+    const keys = routeKeys();
+
+    openMessage();
+    await elapse(10);
+    expect(routeKeys()).toEqual(keys);
+    expect(typed()).toHaveDisplayValue('0101234');
+  });
+
+  it('opened over a page off the road to log-in, gives its place to the before-login screen', async () => {
+    await renderApp();
+    act(() => resetTo('NotFound'));
+    const [notFound] = routeKeys();
+    openMessage();
+    expect(await screen.findByText('page /beforelogin')).toBeTruthy();
+    expect(routeNames()).toEqual(['NotFound', '/beforelogin']);
+    expect(routeKeys()[0]).toBe(notFound);
+  });
+
+  it('opened over the splash, goes and lets the splash lead to the before-login screen', async () => {
+    await renderApp();
+    act(() => pushRoute('/orderssPage'));
+    await elapse(10);
+    expect(routeNames()).toEqual(['Splash']);
+    await elapse(3000);
+    expect(routeNames()).toEqual(['/beforelogin']);
+  });
 
   it('with a stored token, shows them; an empty token counts as none', async () => {
     await helper.setUserToken({ token: 'token-1' });

@@ -21,7 +21,7 @@ function deferredLoad() {
 function renderFramed(Screen: ComponentType, fontsReady = true) {
   const tree = (ready: boolean) => (
     <FontsReadyContext.Provider value={ready}>
-      <ScreenFrame page="/login">
+      <ScreenFrame route={{ key: '/login-1', name: '/login' }} navigation={{ dispatch: jest.fn() }}>
         <Screen />
       </ScreenFrame>
     </FontsReadyContext.Provider>

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text } from 'react-native';
@@ -396,30 +396,75 @@ function Marker({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-describe('checkout while an order is on its way', () => {
-  async function renderInStack(cart: orderProvider) {
-    renderInApp(
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: '/cart-screen' }, { name: '/finishOrder' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/cart-screen" component={Marker} />
-          <Stack.Screen name="/finishOrder" component={OrderPage2} />
-          <Stack.Screen name="/home" component={Marker} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { orderProv: cart },
-    );
-    await screen.findByRole('button', { name: 'Submit Order' });
-  }
+type StackRoutes = { name: keyof RootStackParamList; params?: object }[];
 
+// The checkout on top of `routes`, in a real stack.
+function renderInStack(
+  cart: orderProvider,
+  routes: StackRoutes = [{ name: '/cart-screen' }, { name: '/finishOrder' }],
+) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  renderInApp(
+    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="SearchDetailPage" component={Marker} />
+        <Stack.Screen name="/cart-screen" component={Marker} />
+        <Stack.Screen name="/finishOrder" component={OrderPage2} />
+        <Stack.Screen name="/home" component={Marker} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { orderProv: cart },
+  );
+  return () => ref.getRootState()?.routes ?? [];
+}
+
+describe('checkout of an empty cart', () => {
+  it.each([
+    ['alone, as reloaded', [], ['/cart-screen']],
+    ['over the cart screen', [{ name: '/cart-screen' }], ['/cart-screen']],
+    [
+      'over the search-detail profile',
+      [{ name: 'SearchDetailPage', params: { id: 8 } }],
+      ['SearchDetailPage', '/cart-screen'],
+    ],
+  ] as const)(
+    'opened %s, gives way to the cart screen and asks nothing',
+    async (_case, beneath, after) => {
+      const cart = new orderProvider();
+      jest.spyOn(cart, 'connectionCheck').mockResolvedValue();
+      const routes = renderInStack(cart, [...beneath, { name: '/finishOrder' }]);
+      const below = routes().slice(0, beneath.length);
+      expect(await screen.findByText('screen /cart-screen')).toBeTruthy();
+      expect(routes().map((route) => route.name)).toEqual(after);
+      expect(routes().slice(0, beneath.length)).toEqual(below);
+      expect(cart.connectionCheck).not.toHaveBeenCalled();
+      expect(get).not.toHaveBeenCalled();
+      expect(position).not.toHaveBeenCalled();
+    },
+  );
+
+  it('emptied before Submit Order, sends nothing and gives way to the cart screen', async () => {
+    const cart = filledCart();
+    cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
+    renderInStack(cart, [{ name: '/home' }, { name: '/finishOrder' }]);
+    await screen.findByRole('button', { name: 'Submit Order' });
+    act(() => cart.startNewCart({ from: 'finderLeft', finder: new autoProvider() }));
+    await submit();
+    expect(await screen.findByText('screen /cart-screen')).toBeTruthy();
+    expect(post1).not.toHaveBeenCalled();
+    expect(serviceOn).not.toHaveBeenCalled();
+  });
+});
+
+describe('checkout while an order is on its way', () => {
   it('holds the back arrow and the back key until the answer, then goes home', async () => {
     const pressBack = androidBackKey();
     const cart = filledCart();
     cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
     const answer = deferred();
     post1.mockReturnValueOnce(answer.promise);
-    await renderInStack(cart);
+    renderInStack(cart);
+    await screen.findByRole('button', { name: 'Submit Order' });
     await submit();
 
     fireEvent.press(screen.getByLabelText('back'));
@@ -438,7 +483,8 @@ describe('checkout while an order is on its way', () => {
     const cart = filledCart();
     cart.setOrderTime(new Date(2020, 5, 15, 17, 0));
     post1.mockRejectedValueOnce(new ApiError('network', 'customer/createOrder'));
-    await renderInStack(cart);
+    renderInStack(cart);
+    await screen.findByRole('button', { name: 'Submit Order' });
     await submit();
     fireEvent.press(await screen.findByRole('button', { name: 'حسنا' }));
     fireEvent.press(screen.getByLabelText('back'));

@@ -21,19 +21,20 @@ export type SubmitInput = {
   readPosition: () => Promise<Position | null>;
 };
 
-// How a press of Submit Order ended.
+// How a press of Submit Order ended; 'empty': the cart holds nothing to order.
 export type SubmitOutcome =
-  { kind: 'stopped' } | { kind: 'sent' } | { kind: 'failed'; error: unknown };
+  { kind: 'empty' } | { kind: 'stopped' } | { kind: 'sent' } | { kind: 'failed'; error: unknown };
 
 function errorBar(message: string): void {
   void ui.show_error(message, { title: 'Error' });
 }
 
-// Checks the location service, the time and the position, sends the order and,
-// once the server took it, empties the cart and the finder selections, unless
-// the cart no longer holds what was sent.
+// Checks the cart, the location service, the time and the position, sends the
+// order and, once the server took it, empties the cart and the finder
+// selections, unless the cart no longer holds what was sent.
 export async function submitOrder(input: SubmitInput): Promise<SubmitOutcome> {
   const { orderProv, autoProv } = input;
+  if (!orderProv.hasItemsToOrder) return { kind: 'empty' };
   if (!(await orderProv.checklocation().catch(() => false))) {
     if (await orderProv.openlocation().catch(() => false)) {
       // The customer presses Submit Order again once the position is in.

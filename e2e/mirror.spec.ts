@@ -48,6 +48,24 @@ const EXCEPTIONS: Exception[] = [
 
 const TOKEN = 'demo-token-mona-adel';
 
+type Offer = { id: number; details: string; provider_address: string };
+type PlaceAnswer = { address: string; reviews: { review: string }[]; offers: Offer[] };
+type OrderAnswer = { order: { address: string; notes: string; rejection_reason: string | null } };
+
+// Latin texts in the server's answers, each from a number to a full stop: drawn right to
+// left, the number would stand at the end and the full stop at the start.
+const LATIN = {
+  placeAddress: '12 Tahrir Street, Dokki, Giza.',
+  review: '5 stars for the team, will book again.',
+  offer: '2 sessions of deep care, book before Friday.',
+  orderAddress: '27 Street 9, Zamalek, Cairo.',
+  notes: '2 chairs at the door, please ring first.',
+  rejection: '3 days fully booked, please choose another week.',
+  signInRefusal: '3 wrong tries, check the number and the password.',
+  promoRefusal: '1 code per order, this one is used up.',
+  orderRefusal: '2 hours ahead at least, please pick another time.',
+};
+
 // The few visible names the steps tap, in each language.
 const WORDS = {
   login: { en: 'Login', ar: 'تسجيل الدخول' },
@@ -103,11 +121,16 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     );
     await pair.compare('login-with-messages');
 
+    await control.fail('customer/signIn', 'error', {
+      status: 401,
+      errors: [LATIN.signInRefusal],
+      times: 2,
+    });
     await pair.both(async (page, language) => {
       await page.getByRole('textbox').nth(0).fill('01012345678');
       await page.getByRole('textbox').nth(1).fill('wrong-password');
       await page.getByRole('button', { name: word('login', language) }).click();
-      await expect(page.getByTestId('alert.error')).toBeVisible();
+      await expect(page.getByTestId('alert.error').getByText(LATIN.signInRefusal)).toBeVisible();
     });
     await pair.compare('login-error-alert');
 
@@ -125,6 +148,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
 
   test('catalogue: home, drawer, search, places, place profile, offer and package details', async ({
     openPair,
+    control,
   }) => {
     const pair = await openPair(EXCEPTIONS, { token: TOKEN });
     await pair.goto('/home');
@@ -170,6 +194,18 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await pair.compare(address.slice(1));
     }
 
+    let offerId = 0;
+    await control.answerChanged<PlaceAnswer>(
+      'customer/showProviderInfo',
+      { token: TOKEN, data: { provider_id: '1' } },
+      (place) => {
+        place.address = LATIN.placeAddress;
+        place.reviews[0].review = LATIN.review;
+        place.offers[0].details = LATIN.offer;
+        offerId = place.offers[0].id;
+      },
+      2,
+    );
     await pair.goto('/home');
     await pair.both(async (page) => {
       await page.getByRole('tab').nth(1).click();
@@ -185,11 +221,11 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('place-profile-services');
 
     await pair.both((page) => page.getByRole('tab').nth(1).click());
-    await pair.both((page) => expect(page.getByTestId('profile.page.reviews')).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.review)).toBeVisible());
     await pair.compare('place-profile-reviews');
 
     await pair.both((page) => page.getByRole('tab').nth(2).click());
-    await pair.both((page) => expect(page.getByTestId(/^offer\.\d+$/).first()).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.offer)).toBeVisible());
     await pair.compare('place-profile-offers');
 
     await pair.both(async (page) => {
@@ -199,13 +235,22 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('place-profile-leave-warning');
     await pair.resume();
 
+    await control.answerChanged<{ offer: Offer }>(
+      `customer/offerDetails/${offerId}`,
+      { token: TOKEN },
+      ({ offer }) => {
+        offer.details = LATIN.offer;
+        offer.provider_address = LATIN.placeAddress;
+      },
+      2,
+    );
     await pair.both(async (page) => {
       await page.getByTestId('alert.backWarning').getByRole('button').first().click();
       await page
         .getByTestId(/^offer\.\d+$/)
         .first()
         .click();
-      await expect(page.getByTestId('offerDetails.card')).toBeVisible();
+      await expect(page.getByTestId('offerDetails.card').getByText(LATIN.offer)).toBeVisible();
     });
     await pair.compare('offer-details');
 
@@ -343,9 +388,22 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('error-bar');
 
+    // A code the server refuses: its message in a bar.
+    await control.fail('customer/checkPromoCode', 'error', {
+      status: 422,
+      errors: [LATIN.promoRefusal],
+      times: 2,
+    });
     await pair.both(async (page, language) => {
       await expect(page.getByTestId('bar.error')).toHaveCount(0);
       await page.getByRole('textbox', { name: word('promoCode', language) }).fill('SAVE10');
+      await page.getByRole('button', { name: word('apply', language) }).click();
+      await expect(page.getByTestId('bar.success').getByText(LATIN.promoRefusal)).toBeVisible();
+    });
+    await pair.compare('bar-with-server-message');
+
+    await pair.both(async (page, language) => {
+      await expect(page.getByTestId('bar.success')).toHaveCount(0, { timeout: 6000 });
       await page.getByRole('button', { name: word('apply', language) }).click();
       await expect(page.getByTestId('bar.success')).toBeVisible();
     });
@@ -371,7 +429,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('checkout-number-picker');
 
-    await control.fail('customer/createOrder', 'error', { errors: ['No free time'], times: 2 });
+    await control.fail('customer/createOrder', 'error', { errors: [LATIN.orderRefusal], times: 2 });
     await pair.both(async (page, language) => {
       await page.getByTestId('numberPicker').getByRole('button').first().click();
       await expect(page.getByTestId('numberPicker')).toHaveCount(0);
@@ -384,7 +442,9 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
       await closeSheet(page);
       await page.getByRole('button', { name: word('submitOrder', language) }).click();
-      await expect(page.getByTestId('checkout.orderFailure')).toBeVisible();
+      await expect(
+        page.getByTestId('checkout.orderFailure').getByText(LATIN.orderRefusal),
+      ).toBeVisible();
     });
     await pair.compare('checkout-order-failure');
   });
@@ -404,11 +464,18 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('orders-upcoming');
 
+    await control.answerChanged<OrderAnswer>(
+      'customer/orderDetails',
+      { token: TOKEN, data: { id: 1 } },
+      ({ order }) => {
+        order.address = LATIN.orderAddress;
+        order.notes = LATIN.notes;
+      },
+      2,
+    );
     await pair.both(async (page) => {
       await page.getByTestId('order.card.1').click();
-      await expect(
-        page.getByTestId('orderDetails.page').getByTestId('order.chip.yellow'),
-      ).toBeVisible();
+      await expect(page.getByTestId('orderDetails.page').getByText(LATIN.notes)).toBeVisible();
     });
     await pair.compare('order-details');
 
@@ -424,9 +491,18 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     // Read, the page would close itself with nothing beneath: the order is moved to
     // Rejected again, which makes it unread, and stays unread for both.
     await control.orderStatus(6, '2');
+    await control.answerChanged<OrderAnswer>(
+      'customer/orderDetails',
+      { token: TOKEN, data: { id: 6 } },
+      ({ order }) => {
+        order.address = LATIN.orderAddress;
+        order.rejection_reason = LATIN.rejection;
+      },
+      2,
+    );
     await control.fail('customer/setOrderNotificationAsRead', 'error', { times: 2 });
     await pair.goto('/notification-order-screen?id=6&status=rejected');
-    await pair.both((page) => expect(page.getByTestId('order.chip.red')).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.rejection)).toBeVisible());
     await pair.compare('notification-order-rejected');
 
     // Read, the order's notification would close the dialog: it stays unread for both.

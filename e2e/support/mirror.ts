@@ -164,6 +164,14 @@ function drawingFault(en: Layout, ar: Layout, e: Drawn, a: Drawn, asEnglish: boo
   return same ? null : `${describeGlyph(e.glyph)} drawn as ${drawnAs}`;
 }
 
+// A text the same in both languages (a name, an address, a server's message) reads in the
+// same order in both: a Latin one left to right in Arabic too, its number first and its
+// full stop last.
+function readingFault(e: Drawn, a: Drawn) {
+  if (e.text !== a.text || !e.reading || !a.reading || e.reading === a.reading) return null;
+  return `reads ${a.reading}, not ${e.reading} as in English`;
+}
+
 // What is typed in a field aligns to the mirrored side.
 function fieldFault(e: Drawn, a: Drawn, asEnglish: boolean) {
   if (!e.align || !a.align) return null;
@@ -176,8 +184,9 @@ function fieldFault(e: Drawn, a: Drawn, asEnglish: boolean) {
  * Compares the Arabic layout with the English one, element by element (twins by their
  * place in the tree): each Arabic box is its English twin mirrored in its parent, kept at
  * the same start, end or centre, or at the same gap to its neighbour in a row; each text
- * is aligned to the mirrored side of its box; glyphs that point along the line point the
- * other way and nothing else is drawn mirrored.
+ * is aligned to the mirrored side of its box, and one the same in both languages reads in
+ * the same order; glyphs that point along the line point the other way and nothing else is
+ * drawn mirrored.
  */
 export function mirrorFaults(en: Layout, ar: Layout, exceptions: readonly Exception[]): string[] {
   const faults: string[] = [];
@@ -205,6 +214,7 @@ export function mirrorFaults(en: Layout, ar: Layout, exceptions: readonly Except
       placementFault(en, ar, e, a, asEnglish || applies('same-side')),
       e.lines && a.lines ? misalignedLine(e.lines, a.lines, e.box, a.box, asEnglish) : null,
       fieldFault(e, a, asEnglish),
+      readingFault(e, a),
       drawingFault(en, ar, e, a, asEnglish),
     ];
     for (const fault of found) if (fault) faults.push(`${a.label} at ${e.path}: ${fault}`);

@@ -18,8 +18,9 @@ export type Rule =
 
 export type Exception = { rules: Rule[]; reason: string; applies: (drawn: Drawn) => boolean };
 
-// Glyphs that point along the line: each has its mirror image in the font.
-const POINTING: [string, string][] = [
+// Glyphs that point along the line, each with its mirror image in the font where it has
+// one; one without (an arrow out of a door) is drawn mirrored.
+const POINTING: [string, string?][] = [
   ['arrow-back', 'arrow-forward'],
   ['arrow-back-ios', 'arrow-forward-ios'],
   ['arrow-left', 'arrow-right'],
@@ -27,14 +28,19 @@ const POINTING: [string, string][] = [
   ['keyboard-arrow-left', 'keyboard-arrow-right'],
   ['navigate-before', 'navigate-next'],
   ['first-page', 'last-page'],
+  ['exit-to-app'],
 ];
 const codepoints = glyphNames as Record<string, number>;
 const glyphOf = (name: string) => String.fromCodePoint(codepoints[name]);
-const MIRROR_GLYPH = new Map<string, string>(
-  POINTING.flatMap(([a, b]) => [
-    [glyphOf(a), glyphOf(b)],
-    [glyphOf(b), glyphOf(a)],
-  ]),
+const MIRROR_GLYPH = new Map<string, string | undefined>(
+  POINTING.flatMap(([a, b]): [string, string | undefined][] =>
+    b === undefined
+      ? [[glyphOf(a), undefined]]
+      : [
+          [glyphOf(a), glyphOf(b)],
+          [glyphOf(b), glyphOf(a)],
+        ],
+  ),
 );
 const glyphName = new Map(
   Object.entries(codepoints).map(([name, code]) => [String.fromCodePoint(code), name]),
@@ -157,8 +163,8 @@ function drawingFault(en: Layout, ar: Layout, e: Drawn, a: Drawn, asEnglish: boo
   const same = a.glyph === e.glyph && a.flipped === e.flipped;
   const turned =
     (a.glyph === e.glyph && a.flipped !== e.flipped) ||
-    (a.glyph === counterpart && a.flipped === e.flipped);
-  if (counterpart && !asEnglish) {
+    (counterpart !== undefined && a.glyph === counterpart && a.flipped === e.flipped);
+  if (MIRROR_GLYPH.has(e.glyph) && !asEnglish) {
     return turned ? null : `${describeGlyph(e.glyph)} points the English way (${drawnAs})`;
   }
   return same ? null : `${describeGlyph(e.glyph)} drawn as ${drawnAs}`;

@@ -66,9 +66,12 @@ const LATIN = {
   orderRefusal: '2 hours ahead at least, please pick another time.',
 };
 
-// The few visible names the steps tap, in each language.
+// The few visible texts the steps tap or wait for, in each language.
 const WORDS = {
   login: { en: 'Login', ar: 'تسجيل الدخول' },
+  mobileMissing: { en: 'Please Enter Correct Phone Number', ar: 'برجاء ادخال رقم الموبايل الصحيح' },
+  camera: { en: 'Camera', ar: 'الكاميرا' },
+  oldPasswordMissing: { en: 'Please Enter Old Password', ar: 'برجاء ادخال كلمه المرور القديمه' },
   cancel: { en: 'Cancel', ar: 'الغاء' },
   continue: { en: 'Continue', ar: 'استمر' },
   pickTime: { en: 'Pick Time', ar: 'اختيار الوقت' },
@@ -116,9 +119,10 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('facebook-loading-dialog');
 
     await pair.goto('/login');
-    await pair.both((page, language) =>
-      page.getByRole('button', { name: word('login', language) }).click(),
-    );
+    await pair.both(async (page, language) => {
+      await page.getByRole('button', { name: word('login', language) }).click();
+      await expect(page.getByText(word('mobileMissing', language))).toBeVisible();
+    });
     await pair.compare('login-with-messages');
 
     await control.fail('customer/signIn', 'error', {
@@ -143,6 +147,8 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('forgotten-password');
 
     await pair.goto('/no-such-page');
+    // The same text in both languages.
+    await pair.both((page) => expect(page.getByText('الصفحة غير موجودة')).toBeVisible());
     await pair.compare('not-found');
   });
 
@@ -541,7 +547,10 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.both((page) => expect(page.getByTestId('avatar.photo')).toBeVisible());
     await pair.compare('profile');
 
-    await pair.both((page) => page.getByTestId('avatar.camera').click());
+    await pair.both(async (page, language) => {
+      await page.getByTestId('avatar.camera').click();
+      await expect(page.getByText(word('camera', language))).toBeVisible();
+    });
     await pair.compare('profile-photo-source-sheet');
     await pair.both(async (page) => {
       await page.keyboard.press('Escape');
@@ -561,6 +570,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
 
     await pair.both(async (page, language) => {
       await page.getByRole('button', { name: word('save', language) }).click();
+      await expect(page.getByText(word('oldPasswordMissing', language))).toBeVisible();
     });
     await pair.compare('password-change-with-messages');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCairo } from './support/checkout';
 import { dayLabel, tomorrowAt } from './support/dates';
+import type { Control } from './support/fixtures';
 import { expect, test, type Language } from './support/languagePair';
 import type { Exception } from './support/mirror';
 
@@ -50,7 +51,7 @@ const TOKEN = 'demo-token-mona-adel';
 
 type Offer = { id: number; details: string; provider_address: string };
 type PlaceAnswer = { address: string; reviews: { review: string }[]; offers: Offer[] };
-type OrderAnswer = { order: { address: string; notes: string; rejection_reason: string | null } };
+type OrderTexts = { address: string; notes: string; rejection_reason: string | null };
 
 // Latin texts in the server's answers, each from a number to a full stop: drawn right to
 // left, the number would stand at the end and the full stop at the start.
@@ -83,6 +84,15 @@ const WORDS = {
 } satisfies Record<string, Record<Language, string>>;
 
 const word = (key: keyof typeof WORDS, language: Language) => WORDS[key][language];
+
+// The next details of order `id` for both languages, with `texts` in place of its own.
+const orderWithTexts = (control: Control, id: number, texts: Partial<OrderTexts>) =>
+  control.answerChanged<{ order: OrderTexts }>(
+    'customer/orderDetails',
+    { token: TOKEN, data: { id } },
+    ({ order }) => Object.assign(order, texts),
+    2,
+  );
 
 const HOME_PLACE = 'Beauty At Your Door';
 
@@ -470,15 +480,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('orders-upcoming');
 
-    await control.answerChanged<OrderAnswer>(
-      'customer/orderDetails',
-      { token: TOKEN, data: { id: 1 } },
-      ({ order }) => {
-        order.address = LATIN.orderAddress;
-        order.notes = LATIN.notes;
-      },
-      2,
-    );
+    await orderWithTexts(control, 1, { address: LATIN.orderAddress, notes: LATIN.notes });
     await pair.both(async (page) => {
       await page.getByTestId('order.card.1').click();
       await expect(page.getByTestId('orderDetails.page').getByText(LATIN.notes)).toBeVisible();
@@ -497,15 +499,10 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     // Read, the page would close itself with nothing beneath: the order is moved to
     // Rejected again, which makes it unread, and stays unread for both.
     await control.orderStatus(6, '2');
-    await control.answerChanged<OrderAnswer>(
-      'customer/orderDetails',
-      { token: TOKEN, data: { id: 6 } },
-      ({ order }) => {
-        order.address = LATIN.orderAddress;
-        order.rejection_reason = LATIN.rejection;
-      },
-      2,
-    );
+    await orderWithTexts(control, 6, {
+      address: LATIN.orderAddress,
+      rejection_reason: LATIN.rejection,
+    });
     await control.fail('customer/setOrderNotificationAsRead', 'error', { times: 2 });
     await pair.goto('/notification-order-screen?id=6&status=rejected');
     await pair.both((page) => expect(page.getByText(LATIN.rejection)).toBeVisible());

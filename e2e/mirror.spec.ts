@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCairo } from './support/checkout';
 import { dayLabel, tomorrowAt } from './support/dates';
+import type { Control } from './support/fixtures';
 import { expect, test, type Language } from './support/languagePair';
 import type { Exception } from './support/mirror';
 
@@ -48,9 +49,30 @@ const EXCEPTIONS: Exception[] = [
 
 const TOKEN = 'demo-token-mona-adel';
 
-// The few visible names the steps tap, in each language.
+type Offer = { id: number; details: string; provider_address: string };
+type PlaceAnswer = { address: string; reviews: { review: string }[]; offers: Offer[] };
+type OrderTexts = { address: string; notes: string; rejection_reason: string | null };
+
+// Latin texts in the server's answers, each from a number to a full stop: drawn right to
+// left, the number would stand at the end and the full stop at the start.
+const LATIN = {
+  placeAddress: '12 Tahrir Street, Dokki, Giza.',
+  review: '5 stars for the team, will book again.',
+  offer: '2 sessions of deep care, book before Friday.',
+  orderAddress: '27 Street 9, Zamalek, Cairo.',
+  notes: '2 chairs at the door, please ring first.',
+  rejection: '3 days fully booked, please choose another week.',
+  signInRefusal: '3 wrong tries, check the number and the password.',
+  promoRefusal: '1 code per order, this one is used up.',
+  orderRefusal: '2 hours ahead at least, please pick another time.',
+};
+
+// The few visible texts the steps tap or wait for, in each language.
 const WORDS = {
   login: { en: 'Login', ar: 'تسجيل الدخول' },
+  mobileMissing: { en: 'Please Enter Correct Phone Number', ar: 'برجاء ادخال رقم الموبايل الصحيح' },
+  camera: { en: 'Camera', ar: 'الكاميرا' },
+  oldPasswordMissing: { en: 'Please Enter Old Password', ar: 'برجاء ادخال كلمه المرور القديمه' },
   cancel: { en: 'Cancel', ar: 'الغاء' },
   continue: { en: 'Continue', ar: 'استمر' },
   pickTime: { en: 'Pick Time', ar: 'اختيار الوقت' },
@@ -62,6 +84,15 @@ const WORDS = {
 } satisfies Record<string, Record<Language, string>>;
 
 const word = (key: keyof typeof WORDS, language: Language) => WORDS[key][language];
+
+// The next details of order `id` for both languages, with `texts` in place of its own.
+const orderWithTexts = (control: Control, id: number, texts: Partial<OrderTexts>) =>
+  control.answerChanged<{ order: OrderTexts }>(
+    'customer/orderDetails',
+    { token: TOKEN, data: { id } },
+    ({ order }) => Object.assign(order, texts),
+    2,
+  );
 
 const HOME_PLACE = 'Beauty At Your Door';
 
@@ -98,16 +129,22 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('facebook-loading-dialog');
 
     await pair.goto('/login');
-    await pair.both((page, language) =>
-      page.getByRole('button', { name: word('login', language) }).click(),
-    );
+    await pair.both(async (page, language) => {
+      await page.getByRole('button', { name: word('login', language) }).click();
+      await expect(page.getByText(word('mobileMissing', language))).toBeVisible();
+    });
     await pair.compare('login-with-messages');
 
+    await control.fail('customer/signIn', 'error', {
+      status: 401,
+      errors: [LATIN.signInRefusal],
+      times: 2,
+    });
     await pair.both(async (page, language) => {
       await page.getByRole('textbox').nth(0).fill('01012345678');
       await page.getByRole('textbox').nth(1).fill('wrong-password');
       await page.getByRole('button', { name: word('login', language) }).click();
-      await expect(page.getByTestId('alert.error')).toBeVisible();
+      await expect(page.getByTestId('alert.error').getByText(LATIN.signInRefusal)).toBeVisible();
     });
     await pair.compare('login-error-alert');
 
@@ -120,11 +157,14 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('forgotten-password');
 
     await pair.goto('/no-such-page');
+    // The same text in both languages.
+    await pair.both((page) => expect(page.getByText('الصفحة غير موجودة')).toBeVisible());
     await pair.compare('not-found');
   });
 
   test('catalogue: home, drawer, search, places, place profile, offer and package details', async ({
     openPair,
+    control,
   }) => {
     const pair = await openPair(EXCEPTIONS, { token: TOKEN });
     await pair.goto('/home');
@@ -170,6 +210,18 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await pair.compare(address.slice(1));
     }
 
+    let offerId = 0;
+    await control.answerChanged<PlaceAnswer>(
+      'customer/showProviderInfo',
+      { token: TOKEN, data: { provider_id: '1' } },
+      (place) => {
+        place.address = LATIN.placeAddress;
+        place.reviews[0].review = LATIN.review;
+        place.offers[0].details = LATIN.offer;
+        offerId = place.offers[0].id;
+      },
+      2,
+    );
     await pair.goto('/home');
     await pair.both(async (page) => {
       await page.getByRole('tab').nth(1).click();
@@ -185,11 +237,11 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('place-profile-services');
 
     await pair.both((page) => page.getByRole('tab').nth(1).click());
-    await pair.both((page) => expect(page.getByTestId('profile.page.reviews')).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.review)).toBeVisible());
     await pair.compare('place-profile-reviews');
 
     await pair.both((page) => page.getByRole('tab').nth(2).click());
-    await pair.both((page) => expect(page.getByTestId(/^offer\.\d+$/).first()).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.offer)).toBeVisible());
     await pair.compare('place-profile-offers');
 
     await pair.both(async (page) => {
@@ -199,13 +251,22 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('place-profile-leave-warning');
     await pair.resume();
 
+    await control.answerChanged<{ offer: Offer }>(
+      `customer/offerDetails/${offerId}`,
+      { token: TOKEN },
+      ({ offer }) => {
+        offer.details = LATIN.offer;
+        offer.provider_address = LATIN.placeAddress;
+      },
+      2,
+    );
     await pair.both(async (page) => {
       await page.getByTestId('alert.backWarning').getByRole('button').first().click();
       await page
         .getByTestId(/^offer\.\d+$/)
         .first()
         .click();
-      await expect(page.getByTestId('offerDetails.card')).toBeVisible();
+      await expect(page.getByTestId('offerDetails.card').getByText(LATIN.offer)).toBeVisible();
     });
     await pair.compare('offer-details');
 
@@ -343,9 +404,22 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('error-bar');
 
+    // A code the server refuses: its message in a bar.
+    await control.fail('customer/checkPromoCode', 'error', {
+      status: 422,
+      errors: [LATIN.promoRefusal],
+      times: 2,
+    });
     await pair.both(async (page, language) => {
       await expect(page.getByTestId('bar.error')).toHaveCount(0);
       await page.getByRole('textbox', { name: word('promoCode', language) }).fill('SAVE10');
+      await page.getByRole('button', { name: word('apply', language) }).click();
+      await expect(page.getByTestId('bar.success').getByText(LATIN.promoRefusal)).toBeVisible();
+    });
+    await pair.compare('bar-with-server-message');
+
+    await pair.both(async (page, language) => {
+      await expect(page.getByTestId('bar.success')).toHaveCount(0, { timeout: 6000 });
       await page.getByRole('button', { name: word('apply', language) }).click();
       await expect(page.getByTestId('bar.success')).toBeVisible();
     });
@@ -371,7 +445,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('checkout-number-picker');
 
-    await control.fail('customer/createOrder', 'error', { errors: ['No free time'], times: 2 });
+    await control.fail('customer/createOrder', 'error', { errors: [LATIN.orderRefusal], times: 2 });
     await pair.both(async (page, language) => {
       await page.getByTestId('numberPicker').getByRole('button').first().click();
       await expect(page.getByTestId('numberPicker')).toHaveCount(0);
@@ -384,7 +458,9 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await page.getByTestId('datetime.hour').getByLabel('18', { exact: true }).nth(1).click();
       await closeSheet(page);
       await page.getByRole('button', { name: word('submitOrder', language) }).click();
-      await expect(page.getByTestId('checkout.orderFailure')).toBeVisible();
+      await expect(
+        page.getByTestId('checkout.orderFailure').getByText(LATIN.orderRefusal),
+      ).toBeVisible();
     });
     await pair.compare('checkout-order-failure');
   });
@@ -404,11 +480,10 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('orders-upcoming');
 
+    await orderWithTexts(control, 1, { address: LATIN.orderAddress, notes: LATIN.notes });
     await pair.both(async (page) => {
       await page.getByTestId('order.card.1').click();
-      await expect(
-        page.getByTestId('orderDetails.page').getByTestId('order.chip.yellow'),
-      ).toBeVisible();
+      await expect(page.getByTestId('orderDetails.page').getByText(LATIN.notes)).toBeVisible();
     });
     await pair.compare('order-details');
 
@@ -424,9 +499,13 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     // Read, the page would close itself with nothing beneath: the order is moved to
     // Rejected again, which makes it unread, and stays unread for both.
     await control.orderStatus(6, '2');
+    await orderWithTexts(control, 6, {
+      address: LATIN.orderAddress,
+      rejection_reason: LATIN.rejection,
+    });
     await control.fail('customer/setOrderNotificationAsRead', 'error', { times: 2 });
     await pair.goto('/notification-order-screen?id=6&status=rejected');
-    await pair.both((page) => expect(page.getByTestId('order.chip.red')).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.rejection)).toBeVisible());
     await pair.compare('notification-order-rejected');
 
     // Read, the order's notification would close the dialog: it stays unread for both.
@@ -465,7 +544,10 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.both((page) => expect(page.getByTestId('avatar.photo')).toBeVisible());
     await pair.compare('profile');
 
-    await pair.both((page) => page.getByTestId('avatar.camera').click());
+    await pair.both(async (page, language) => {
+      await page.getByTestId('avatar.camera').click();
+      await expect(page.getByText(word('camera', language))).toBeVisible();
+    });
     await pair.compare('profile-photo-source-sheet');
     await pair.both(async (page) => {
       await page.keyboard.press('Escape');
@@ -485,6 +567,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
 
     await pair.both(async (page, language) => {
       await page.getByRole('button', { name: word('save', language) }).click();
+      await expect(page.getByText(word('oldPasswordMissing', language))).toBeVisible();
     });
     await pair.compare('password-change-with-messages');
 

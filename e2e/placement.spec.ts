@@ -125,5 +125,20 @@ test.describe('where things stand on the screen', () => {
       await expect(address).toHaveCSS('direction', 'ltr');
       await expect(address).toHaveCSS('text-align', start);
     });
+
+    test(`a text reads in the direction of its first letter and stands at the ${start}, a centred one stays centred (${language})`, async ({
+      page,
+    }) => {
+      await storePreferences(page, { language_code: language });
+      await page.goto('/placeProfile?id=1');
+      const address = page.getByText('12 Tahrir Street, Dokki, Giza');
+      await expect(address).toHaveCSS('direction', 'ltr');
+      await expect(address).toHaveCSS('text-align', start);
+      const available = page.getByText(language === 'en' ? 'Available' : 'متاح');
+      await expect(available).toHaveCSS('direction', language === 'en' ? 'ltr' : 'rtl');
+      await expect(available).toHaveCSS('text-align', start);
+      const tab = page.getByText(language === 'en' ? 'Service' : 'خدمة', { exact: true });
+      await expect(tab).toHaveCSS('text-align', 'center');
+    });
   }
 });

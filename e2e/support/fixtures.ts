@@ -46,6 +46,25 @@ export class Control {
     expect(answer.ok()).toBe(true);
   }
 
+  // Plans the stand-in's own answer to the customer of `token`, changed by `change`, as
+  // the endpoint's next `times` answers: its real data with a few texts of the test's own.
+  async answerChanged<T>(
+    endpoint: string,
+    { token, data }: { token: string; data?: object },
+    change: (body: T) => void,
+    times = 1,
+  ): Promise<void> {
+    const headers = { authorization: `Bearer ${token}` };
+    const address = `/api/${endpoint}`;
+    const answer = data
+      ? await this.request.post(address, { headers, data })
+      : await this.request.get(address, { headers });
+    expect(answer.ok()).toBe(true);
+    const body = (await answer.json()) as T;
+    change(body);
+    await this.fail(endpoint, 'answer', { body, times });
+  }
+
   // Passwords and tokens come masked; `raw` gives them as the server received them.
   async requests(endpoint?: string, { raw = false } = {}): Promise<ReceivedRequest[]> {
     const answer = await this.request.get('/__control/requests', {

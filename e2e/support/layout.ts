@@ -25,6 +25,9 @@ export type Drawn = {
   // is aligned in its box.
   ink?: Box;
   lines?: [Box, Box];
+  // A text's letters as written, and the way they read (none for one word to a line).
+  text?: string;
+  reading?: Reading;
   // A text field's side of alignment.
   align?: 'left' | 'right' | 'center';
   glyph?: string;
@@ -49,6 +52,9 @@ export type Drawn = {
 
 export type Layout = { width: number; height: number; drawn: Drawn[] };
 
+// The way the words, numbers and signs of a text follow each other on its lines.
+export type Reading = 'left-to-right' | 'right-to-left' | 'mixed';
+
 export function collectLayout(): Layout {
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -71,20 +77,51 @@ export function collectLayout(): Layout {
     'adjustable',
   ]);
 
-  // The letters themselves: blanks before and after them are left out.
-  const inkOf = (el: Element): { all: DOMRect; first: DOMRect; last: DOMRect } | null => {
-    const rects: DOMRect[] = [];
+  const textNodesOf = (el: Element): Node[] => {
+    const nodes: Node[] = [];
     const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
-      const content = node.textContent ?? '';
-      const first = content.search(/\S/);
-      if (first < 0) continue;
-      const range = document.createRange();
-      range.setStart(node, first);
-      range.setEnd(node, content.trimEnd().length);
-      rects.push(...Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0));
-    }
-    if (rects.length === 0) return null;
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) nodes.push(node);
+    return nodes;
+  };
+
+  // Where letters start to end of a text node are drawn, a box for each line they are on.
+  const rectsOf = (node: Node, start: number, end: number): DOMRect[] => {
+    if (end <= start) return [];
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+  };
+
+  // Each word, number and sign of a text, in the order written: the letters themselves,
+  // without the blanks between them or where a line wraps.
+  const partsOf = (el: Element): DOMRect[] =>
+    textNodesOf(el).flatMap((node) =>
+      Array.from(
+        (node.textContent ?? '').matchAll(/[\p{L}\p{M}]+|\p{N}+|[^\s\p{L}\p{M}\p{N}]/gu),
+      ).flatMap((part) => rectsOf(node, part.index, part.index + part[0].length)),
+    );
+
+  // The blanks a text is written with before its first letter and after its last: spacing
+  // that its alignment moves with the letters (unlike the blanks where a line wraps).
+  const spacingOf = (el: Element): DOMRect[] => {
+    const nodes = textNodesOf(el);
+    const first = nodes[0];
+    const last = nodes[nodes.length - 1];
+    if (!first || !last) return [];
+    // Direction marks are no letters either.
+    const leading = /^[\s\p{Cf}]*/u.exec(first.textContent ?? '')?.[0].length ?? 0;
+    const lastText = last.textContent ?? '';
+    const trailing = /[\s\p{Cf}]*$/u.exec(lastText)?.index ?? lastText.length;
+    return [...rectsOf(first, 0, leading), ...rectsOf(last, trailing, lastText.length)];
+  };
+
+  // The letters, all of them and their first and last lines (with the text's own spacing).
+  const inkOf = (
+    letters: DOMRect[],
+    spacing: DOMRect[],
+  ): { all: DOMRect; first: DOMRect; last: DOMRect } | null => {
+    if (letters.length === 0) return null;
     const union = (parts: DOMRect[]) => {
       const x0 = Math.min(...parts.map((r) => r.left));
       const x1 = Math.max(...parts.map((r) => r.right));
@@ -92,11 +129,26 @@ export function collectLayout(): Layout {
       const y1 = Math.max(...parts.map((r) => r.bottom));
       return new DOMRect(x0, y0, x1 - x0, y1 - y0);
     };
-    const all = union(rects);
+    const all = union(letters);
     // The first and the last line show the alignment of a text that wraps.
-    const onLine = (top: number) => rects.filter((r) => Math.abs(r.top - top) < r.height / 2);
-    const lastTop = Math.max(...rects.map((r) => r.top));
+    const onLine = (top: number) =>
+      [...letters, ...spacing].filter((r) => Math.abs(r.top - top) < r.height / 2);
+    const lastTop = Math.max(...letters.map((r) => r.top));
     return { all, first: union(onLine(all.top)), last: union(onLine(lastTop)) };
+  };
+
+  // Whether each part stands to the right or to the left of the one before it on its line.
+  const readingOf = (rects: DOMRect[]): Reading | undefined => {
+    const steps = new Set<'right' | 'left'>();
+    rects.forEach((rect, i) => {
+      const before = rects[i - 1];
+      if (!before || Math.abs(rect.top - before.top) >= Math.min(rect.height, before.height) / 2)
+        return;
+      if (rect.left !== before.left) steps.add(rect.left > before.left ? 'right' : 'left');
+    });
+    if (steps.size === 0) return undefined;
+    if (steps.size === 2) return 'mixed';
+    return steps.has('right') ? 'left-to-right' : 'right-to-left';
   };
 
   // Where a field aligns what is typed in it; line by line from the letters themselves
@@ -192,12 +244,17 @@ export function collectLayout(): Layout {
       scroller: above.scroller,
     };
     if (kind === 'text' || kind === 'icon') {
-      const ink = inkOf(el);
+      const parts = partsOf(el);
+      const ink = inkOf(parts, spacingOf(el));
       if (ink) {
         item.ink = boxOf(ink.all);
         item.lines = [boxOf(ink.first), boxOf(ink.last)];
       }
       item.glyph = kind === 'icon' ? (el.textContent ?? '') : undefined;
+      if (kind === 'text') {
+        item.text = (el.textContent ?? '').trim();
+        item.reading = readingOf(parts);
+      }
       const clipsY = style.overflowY !== 'visible';
       item.overflows =
         style.textOverflow !== 'ellipsis' &&

@@ -18,8 +18,9 @@ export type Rule =
 
 export type Exception = { rules: Rule[]; reason: string; applies: (drawn: Drawn) => boolean };
 
-// Glyphs that point along the line: each has its mirror image in the font.
-const POINTING: [string, string][] = [
+// Glyphs that point along the line, each with its mirror image in the font where it has
+// one; one without (an arrow out of a door) is drawn mirrored.
+const POINTING: [string, string?][] = [
   ['arrow-back', 'arrow-forward'],
   ['arrow-back-ios', 'arrow-forward-ios'],
   ['arrow-left', 'arrow-right'],
@@ -27,14 +28,19 @@ const POINTING: [string, string][] = [
   ['keyboard-arrow-left', 'keyboard-arrow-right'],
   ['navigate-before', 'navigate-next'],
   ['first-page', 'last-page'],
+  ['exit-to-app'],
 ];
 const codepoints = glyphNames as Record<string, number>;
 const glyphOf = (name: string) => String.fromCodePoint(codepoints[name]);
-const MIRROR_GLYPH = new Map<string, string>(
-  POINTING.flatMap(([a, b]) => [
-    [glyphOf(a), glyphOf(b)],
-    [glyphOf(b), glyphOf(a)],
-  ]),
+const MIRROR_GLYPH = new Map<string, string | undefined>(
+  POINTING.flatMap(([a, b]): [string, string | undefined][] =>
+    b === undefined
+      ? [[glyphOf(a), undefined]]
+      : [
+          [glyphOf(a), glyphOf(b)],
+          [glyphOf(b), glyphOf(a)],
+        ],
+  ),
 );
 const glyphName = new Map(
   Object.entries(codepoints).map(([name, code]) => [String.fromCodePoint(code), name]),
@@ -157,11 +163,19 @@ function drawingFault(en: Layout, ar: Layout, e: Drawn, a: Drawn, asEnglish: boo
   const same = a.glyph === e.glyph && a.flipped === e.flipped;
   const turned =
     (a.glyph === e.glyph && a.flipped !== e.flipped) ||
-    (a.glyph === counterpart && a.flipped === e.flipped);
-  if (counterpart && !asEnglish) {
+    (counterpart !== undefined && a.glyph === counterpart && a.flipped === e.flipped);
+  if (MIRROR_GLYPH.has(e.glyph) && !asEnglish) {
     return turned ? null : `${describeGlyph(e.glyph)} points the English way (${drawnAs})`;
   }
   return same ? null : `${describeGlyph(e.glyph)} drawn as ${drawnAs}`;
+}
+
+// A text the same in both languages (a name, an address, a server's message) reads in the
+// same order in both: a Latin one left to right in Arabic too, its number first and its
+// full stop last.
+function readingFault(e: Drawn, a: Drawn) {
+  if (e.text !== a.text || !e.reading || !a.reading || e.reading === a.reading) return null;
+  return `reads ${a.reading}, not ${e.reading} as in English`;
 }
 
 // What is typed in a field aligns to the mirrored side.
@@ -176,8 +190,9 @@ function fieldFault(e: Drawn, a: Drawn, asEnglish: boolean) {
  * Compares the Arabic layout with the English one, element by element (twins by their
  * place in the tree): each Arabic box is its English twin mirrored in its parent, kept at
  * the same start, end or centre, or at the same gap to its neighbour in a row; each text
- * is aligned to the mirrored side of its box; glyphs that point along the line point the
- * other way and nothing else is drawn mirrored.
+ * is aligned to the mirrored side of its box, and one the same in both languages reads in
+ * the same order; glyphs that point along the line point the other way and nothing else is
+ * drawn mirrored.
  */
 export function mirrorFaults(en: Layout, ar: Layout, exceptions: readonly Exception[]): string[] {
   const faults: string[] = [];
@@ -205,6 +220,7 @@ export function mirrorFaults(en: Layout, ar: Layout, exceptions: readonly Except
       placementFault(en, ar, e, a, asEnglish || applies('same-side')),
       e.lines && a.lines ? misalignedLine(e.lines, a.lines, e.box, a.box, asEnglish) : null,
       fieldFault(e, a, asEnglish),
+      readingFault(e, a),
       drawingFault(en, ar, e, a, asEnglish),
     ];
     for (const fault of found) if (fault) faults.push(`${a.label} at ${e.path}: ${fault}`);

@@ -14,7 +14,7 @@ import {
 } from './localization';
 import { textDirectionRule } from '../platform/textDirection/textDirection';
 
-textDirectionRule.textsFollowTheirView();
+textDirectionRule.alignTextsToTheirView();
 
 type LoadedLocalizations = {
   forcedName: string;

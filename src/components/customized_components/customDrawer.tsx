@@ -3,6 +3,8 @@ import MaterialIcons from '../icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTextDirection } from '../../locale/DirectionScope';
+import { inViewDirection } from '../../locale/inViewDirection';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { readDecimal } from '../../models/decimal';
 import type { Info } from '../../models/profile';
@@ -32,6 +34,7 @@ type Header = { loading: boolean; name: string; imageUrl: string; info?: Info };
 function CustomDrawer({ onClose }: Props) {
   const texts = useAppLocalizations();
   const language = useLanguage();
+  const direction = useTextDirection();
   const [header, setHeader] = useState<Header>({ loading: false, name: 'corvana', imageUrl: '' });
   const [imageFile, setImageFile] = useState<PickedImage | null>(null);
   const [logoutLoading, setLogoutLoading] = useState(false);
@@ -119,7 +122,9 @@ function CustomDrawer({ onClose }: Props) {
           ) : (
             <View style={styles.rating}>
               <StarRating rating={readDecimal(rate)} />
-              <Text testID="drawer.rate" style={styles.rateText}>{`   (${rate ?? ''})`}</Text>
+              <Text testID="drawer.rate" style={styles.rateText}>
+                {inViewDirection(`   (${rate ?? ''})`, direction)}
+              </Text>
             </View>
           )}
         </View>

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTextDirection } from '../../locale/DirectionScope';
 import { MaterialGlyphs, type IconName } from './materialGlyphs';
@@ -14,10 +15,22 @@ const MIRRORED: Partial<Record<IconName, IconName>> = {
   'arrow-forward-ios': 'arrow-back-ios',
 };
 
+// Glyphs that point along the line without a mirror image in the font: drawn mirrored.
+const FLIPPED: ReadonlySet<IconName> = new Set<IconName>(['exit-to-app']);
+
 type Props = ComponentProps<typeof MaterialGlyphs> & { name: IconName };
 
 /** A Material icon; `arrow-back` is the arrow towards the start of the line in either direction. */
-export default function MaterialIcons({ name, ...rest }: Props) {
+export default function MaterialIcons({ name, style, ...rest }: Props) {
   const rtl = useTextDirection() === 'rtl';
-  return <MaterialGlyphs name={(rtl && MIRRORED[name]) || name} {...rest} />;
+  const flipped = rtl && FLIPPED.has(name);
+  return (
+    <MaterialGlyphs
+      name={(rtl && MIRRORED[name]) || name}
+      style={flipped ? [style, styles.flipped] : style}
+      {...rest}
+    />
+  );
 }
+
+const styles = StyleSheet.create({ flipped: { transform: [{ scaleX: -1 }] } });

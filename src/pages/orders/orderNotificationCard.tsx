@@ -7,6 +7,8 @@ import {
   backgroundAsset,
   customNetworkImage as NetworkImage,
 } from '../../components/customized_components/customNetworkImage';
+import { useTextDirection } from '../../locale/DirectionScope';
+import { inViewDirection } from '../../locale/inViewDirection';
 import { useAppLocalizations } from '../../locale/LocalizationScope';
 import { pushRoute } from '../../navigation/navigationRef';
 import { colors } from '../../themes/color';
@@ -82,6 +84,7 @@ function TextBox({ text }: { text: string }) {
 export function OrderNotificationCard({ values }: { values: CardValues }) {
   const texts = useAppLocalizations();
   const language = useLanguage();
+  const direction = useTextDirection();
   const navigation = useNavigation();
   const [cancelling, setCancelling] = useState(false);
   const cancellation = useCancellation(values.id, () => {
@@ -121,7 +124,9 @@ export function OrderNotificationCard({ values }: { values: CardValues }) {
             <Text style={styles.text}>{`  ${formatDate(when, 'EEE,yyyy-MM-dd', language)}`}</Text>
           </IconRow>
           <IconRow icon="access-time">
-            <Text style={styles.text}>{`  ${formatDate(when, 'hh:mm', language)}`}</Text>
+            <Text style={styles.text}>
+              {inViewDirection(`  ${formatDate(when, 'hh:mm', language)}`, direction)}
+            </Text>
           </IconRow>
         </View>
         <IconRow icon="person">

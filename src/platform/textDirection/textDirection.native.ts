@@ -1,6 +1,7 @@
 import type { TextDirectionRule } from './textDirection';
 
-// Phones lay texts out in their view's direction already.
+// A phone's text view already reads in the direction of its first strong letter, and React
+// Native aligns it by its view's layout direction.
 export const textDirectionRule = {
-  textsFollowTheirView() {},
+  alignTextsToTheirView() {},
 } satisfies TextDirectionRule;

@@ -1,44 +1,74 @@
+// react-native-web writes its base rules into the page as it loads.
+import 'react-native';
+
 import type { TextDirectionRule } from './textDirection';
 
-// react-native-web marks every root text and text field dir="auto", so the browser guesses
-// each one's direction from its first strong letter, and a Latin name aligns left in an
-// Arabic page. Rules without specificity, so a text's own `dir`, `direction` or alignment
-// still wins:
-// - a text takes the direction of its view (its base style aligns it to its own start,
-//   which only its direction can move);
-// - a field keeps the direction of what is typed, so "12 Tahrir Street" stays as written
-//   while the customer edits it, and aligns to the start of its view (match-parent; Chromium
-//   and Safari know only the prefixed keyword, other browsers keep the first).
-const RULES = [
-  ':where(div[dir="auto"], a[dir="auto"]) { direction: inherit; unicode-bidi: isolate; }',
-  ':where(input[dir="auto"], textarea[dir="auto"]) { text-align: match-parent; text-align: -webkit-match-parent; }',
-];
+// Chromium and Safari know only the prefixed keyword; other browsers keep the first.
+const MATCH_PARENT = ['match-parent', '-webkit-match-parent'];
 
-let installed = false;
+// react-native-web marks every root text and text field dir="auto", so each reads in the
+// direction of its first strong letter, as a phone's text view does: "12 Tahrir Street."
+// keeps its number first and its full stop last in an Arabic page. Its base text rule
+// aligns a text to the start of that direction, though, and a field has no alignment of
+// its own: a Latin one would stand at the left of an Arabic page.
+function alignToParentStart(): void {
+  for (const rule of baseTextRules()) {
+    for (const value of MATCH_PARENT) rule.style.setProperty('text-align', value);
+  }
+  installFieldRule();
+}
+
+// The base text rule is changed where it stands, among the library's first rules, so a
+// text's own alignment (a centred one), a rule of the same weight further on, still wins.
+function baseTextRules(): CSSStyleRule[] {
+  return Array.from(document.styleSheets).flatMap((sheet) =>
+    rulesOf(sheet).filter(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule &&
+        /^\.css-[\w-]+$/.test(rule.selectorText) &&
+        rule.style.textAlign === 'start',
+    ),
+  );
+}
+
+// A sheet from another origin keeps its rules to itself.
+function rulesOf(sheet: CSSStyleSheet): CSSRule[] {
+  try {
+    return Array.from(sheet.cssRules);
+  } catch {
+    return [];
+  }
+}
+
+// Without specificity, so a field's own alignment still wins.
+const FIELD_RULE = `:where(input[dir="auto"], textarea[dir="auto"]) { ${MATCH_PARENT.map(
+  (value) => `text-align: ${value};`,
+).join(' ')} }`;
 
 // A constructed style sheet is no inline style: a Content Security Policy that refuses
 // inline <style> elements leaves it in force. Only a browser without constructed sheets
 // gets the rule in a <style> element of its own.
-function install(): void {
-  if (typeof document === 'undefined') return;
+function installFieldRule(): void {
   if (
     'adoptedStyleSheets' in document &&
     typeof CSSStyleSheet.prototype.replaceSync === 'function'
   ) {
     const sheet = new CSSStyleSheet();
-    sheet.replaceSync(RULES.join('\n'));
+    sheet.replaceSync(FIELD_RULE);
     document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     return;
   }
   const element = document.createElement('style');
   document.head.appendChild(element);
-  for (const rule of RULES) element.sheet?.insertRule(rule);
+  element.sheet?.insertRule(FIELD_RULE);
 }
 
+let installed = false;
+
 export const textDirectionRule = {
-  textsFollowTheirView() {
-    if (installed) return;
+  alignTextsToTheirView() {
+    if (installed || typeof document === 'undefined') return;
     installed = true;
-    install();
+    alignToParentStart();
   },
 } satisfies TextDirectionRule;

@@ -70,6 +70,7 @@ test.describe('account', () => {
     await expect(
       alert.getByText('The image must be a PNG, JPEG, GIF or WebP picture.'),
     ).toBeVisible();
+    await expect(alert).toContainText('The photo was not accepted and has been removed.');
     await alert.getByRole('button').click();
 
     await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
@@ -88,6 +89,42 @@ test.describe('account', () => {
     await page.goBack();
     await expect(page.getByTestId('avatar.camera')).toBeVisible();
     await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
+  });
+
+  test('a save refused for a taken e-mail keeps the picked photo for the next Save', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const other = await request.post('/api/customer/signUp', {
+      data: {
+        mobile: '01098765432',
+        name: 'Salma Fathy',
+        email: 'salma@example.com',
+        password: 'fresh-pass',
+      },
+    });
+    expect(other.ok()).toBe(true);
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/profile-page');
+    await pickPhoto(page, { name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('Email').fill('salma@example.com');
+    await page.getByText('Save', { exact: true }).click();
+    const alert = page.getByTestId('alert.error');
+    await expect(alert).toContainText('The email has already been taken.');
+    await expect(alert).not.toContainText('photo');
+    await alert.getByRole('button').click();
+
+    await expect(page.getByTestId('avatar.picked')).toBeVisible();
+    await expect(page.getByTestId('avatar.camera')).toBeVisible();
+    await page.getByLabel('Email').fill('mona.new@example.com');
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    const saves = await control.requests('customer/updateAccount');
+    expect(saves.map((s) => [s.body?.email, s.body?.image])).toEqual([
+      ['salma@example.com', expect.objectContaining({ filename: 'my-face.png' })],
+      ['mona.new@example.com', expect.objectContaining({ filename: 'my-face.png' })],
+    ]);
   });
 
   test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {

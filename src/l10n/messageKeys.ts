@@ -83,6 +83,8 @@ export type MessageKey =
   | 'passworderr'
   | 'passworderr1'
   | 'passworderror1'
+  | 'photorefused'
+  | 'phototoolarge'
   | 'picktime'
   | 'points'
   | 'profile'

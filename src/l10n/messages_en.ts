@@ -83,6 +83,10 @@ export const englishMessages: Catalogue = {
   passworderr: 'Please re-enter password',
   passworderr1: 'Password not correct',
   passworderror1: 'Please enter password',
+  photorefused:
+    'The photo was not accepted and has been removed. Save again to keep your other changes, or choose another photo.',
+  phototoolarge:
+    'The photo is too large and has been removed. Save again to keep your other changes, or choose a smaller photo.',
   picktime: 'Pick Time',
   points: 'Points',
   profile: 'Profile',

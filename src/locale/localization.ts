@@ -403,6 +403,14 @@ export class AppLocalizations implements Catalogue {
     return lookupMessage('passworderror1');
   }
 
+  get photorefused(): string {
+    return lookupMessage('photorefused');
+  }
+
+  get phototoolarge(): string {
+    return lookupMessage('phototoolarge');
+  }
+
   get picktime(): string {
     return lookupMessage('picktime');
   }

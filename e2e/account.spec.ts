@@ -259,9 +259,9 @@ test.describe('account', () => {
     expect(info.status()).toBe(401);
   });
 
-  for (const { language, title } of [
-    { language: 'en', title: 'Share App' },
-    { language: 'ar', title: 'شاركي التطبيق' },
+  for (const { language, title, failed } of [
+    { language: 'en', title: 'Share App', failed: 'The app could not be shared.' },
+    { language: 'ar', title: 'شاركي التطبيق', failed: 'تعذرت مشاركة التطبيق' },
   ]) {
     test(`Share App without a share sheet copies the invitation with its code and says so (${language})`, async ({
       page,
@@ -290,6 +290,30 @@ test.describe('account', () => {
       const shares = async () =>
         (await control.requests('customer/setPoints')).filter((r) => r.body?.type === 'share');
       await expect.poll(async () => (await shares()).length).toBe(1);
+    });
+
+    test(`Share App with neither a share sheet nor a clipboard says so and claims no points (${language})`, async ({
+      page,
+      control,
+    }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+        Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined });
+      });
+      await storePreferences(page, { token: TOKEN, language_code: language });
+      await page.goto('/home');
+      await page.getByTestId('drawer.open').click();
+      await page.getByTestId('drawer.share').click();
+      const bar = page.getByTestId('bar.error');
+      await expect(bar).toContainText(title);
+      await expect(bar).toContainText(failed);
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      // A claim would go before the bar: the share is settled by then.
+      const shares = (await control.requests('customer/setPoints')).filter(
+        (r) => r.body?.type === 'share',
+      );
+      expect(shares).toEqual([]);
+      await page.screenshot({ path: `.build/shots/share-failed-${language}.png` });
     });
   }
 });

@@ -106,6 +106,7 @@ export type MessageKey =
   | 'service'
   | 'setting'
   | 'share'
+  | 'sharefailed'
   | 'signup'
   | 'start'
   | 'subject'

@@ -108,6 +108,7 @@ export const arabicMessages: Catalogue = {
   service: 'خدمة',
   setting: 'الاعدادات',
   share: 'شاركي التطبيق',
+  sharefailed: 'تعذرت مشاركة التطبيق',
   signup: 'انشاء حساب',
   start: 'ابدأي',
   subject: 'العنوان',

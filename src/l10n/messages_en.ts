@@ -108,6 +108,7 @@ export const englishMessages: Catalogue = {
   service: 'Service',
   setting: 'Settings',
   share: 'Share App',
+  sharefailed: 'The app could not be shared.',
   signup: 'Sign up',
   start: 'Start',
   subject: 'Subject',

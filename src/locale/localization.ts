@@ -495,6 +495,10 @@ export class AppLocalizations implements Catalogue {
     return lookupMessage('share');
   }
 
+  get sharefailed(): string {
+    return lookupMessage('sharefailed');
+  }
+
   get signup(): string {
     return lookupMessage('signup');
   }

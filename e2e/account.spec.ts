@@ -145,6 +145,58 @@ test.describe('account', () => {
     await page.screenshot({ path: '.build/shots/settings-ar.png' });
   });
 
+  test('a switch to Arabic offline is refused and told, and happens once tried again online', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/home');
+    await page.getByTestId('drawer.open').click();
+    await page.getByTestId('drawer.settings').click();
+    await page.getByTestId('settings.language').click();
+    await context.setOffline(true);
+    await page.getByTestId('lang.ar').click();
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByTestId('bar.error')).toContainText(
+      'The language could not be changed. Check your connection and try again.',
+    );
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBeNull();
+    await page.screenshot({ path: '.build/shots/settings-offline.png' });
+    await page.clock.runFor(5500);
+    await expect(page.getByTestId('bar.error')).toHaveCount(0);
+    await expect(page.getByTestId('lang.dialog')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+    await context.setOffline(false);
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
+    await page.clock.runFor(8000);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('settings')).toContainText('تغيير اللغه');
+  });
+
+  test('a reported switch to Arabic happens though the connection drops before it', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install();
+    await storePreferences(page, { token: TOKEN });
+    await page.goto('/home');
+    await page.getByTestId('drawer.open').click();
+    await page.getByTestId('drawer.settings').click();
+    await page.getByTestId('settings.language').click();
+    await page.getByTestId('lang.ar').click();
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
+    await context.setOffline(true);
+    await page.clock.runFor(8000);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('settings')).toContainText('تغيير اللغه');
+  });
+
   test('sign up with an invitation code, then log in with the new account', async ({
     page,
     control,

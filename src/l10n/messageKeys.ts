@@ -47,6 +47,7 @@ export type MessageKey =
   | 'homeSection1'
   | 'homeSection3'
   | 'howyourexperiencewith'
+  | 'languageerror'
   | 'le'
   | 'login'
   | 'loginfb'

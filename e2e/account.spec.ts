@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storePreferences, test } from './support/fixtures';
+import { expect, storePreferences, test, type Control } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
 const PNG = Buffer.from(
@@ -16,6 +16,29 @@ async function pickPhoto(page: Page, file: PickedFile) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery').click();
   await (await chooser).setFiles(file);
+}
+
+// The profile's Save, which leads home once the server took it; each save's `field` and image.
+async function saveAndLeave(page: Page, control: Control, field: 'name' | 'email') {
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  const saves = await control.requests('customer/updateAccount');
+  return saves.map((save) => [save.body?.[field], save.body?.image]);
+}
+
+// Settings' language dialog, reached from home's drawer, on the page's own clock.
+async function openLanguageDialog(page: Page) {
+  await page.clock.install();
+  await storePreferences(page, { token: TOKEN });
+  await page.goto('/home');
+  await page.getByTestId('drawer.open').click();
+  await page.getByTestId('drawer.settings').click();
+  await page.getByTestId('settings.language').click();
+}
+
+async function expectArabicSettings(page: Page) {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('settings')).toContainText('تغيير اللغه');
 }
 
 test.describe('account', () => {
@@ -58,13 +81,8 @@ test.describe('account', () => {
   }) => {
     await storePreferences(page, { token: TOKEN });
     await page.goto('/profile-page');
-    await page.getByTestId('avatar.camera').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Gallery').click();
     const notAPicture = Buffer.from('a shopping list, not a picture');
-    await (
-      await chooser
-    ).setFiles({ name: 'list.png', mimeType: 'image/png', buffer: notAPicture });
+    await pickPhoto(page, { name: 'list.png', mimeType: 'image/png', buffer: notAPicture });
     await page.getByText('Save', { exact: true }).click();
     const alert = page.getByTestId('alert.error');
     await expect(
@@ -77,10 +95,7 @@ test.describe('account', () => {
     await expect(page.getByTestId('avatar.camera')).toBeVisible();
     await expect(page.getByTestId('avatar.photo')).toBeVisible();
     await page.getByLabel('Username').fill('Mona A.');
-    await page.getByText('Save', { exact: true }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    const saves = await control.requests('customer/updateAccount');
-    expect(saves.map((s) => [s.body?.name, s.body?.image])).toEqual([
+    expect(await saveAndLeave(page, control, 'name')).toEqual([
       ['Mona Adel', expect.objectContaining({ filename: 'list.png' })],
       ['Mona A.', ''],
     ]);
@@ -118,22 +133,14 @@ test.describe('account', () => {
     await expect(page.getByTestId('avatar.picked')).toBeVisible();
     await expect(page.getByTestId('avatar.camera')).toBeVisible();
     await page.getByLabel('Email').fill('mona.new@example.com');
-    await page.getByText('Save', { exact: true }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    const saves = await control.requests('customer/updateAccount');
-    expect(saves.map((s) => [s.body?.email, s.body?.image])).toEqual([
+    expect(await saveAndLeave(page, control, 'email')).toEqual([
       ['salma@example.com', expect.objectContaining({ filename: 'my-face.png' })],
       ['mona.new@example.com', expect.objectContaining({ filename: 'my-face.png' })],
     ]);
   });
 
   test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {
-    await page.clock.install();
-    await storePreferences(page, { token: TOKEN });
-    await page.goto('/home');
-    await page.getByTestId('drawer.open').click();
-    await page.getByTestId('drawer.settings').click();
-    await page.getByTestId('settings.language').click();
+    await openLanguageDialog(page);
     await page.getByTestId('lang.ar').click();
     await page.getByTestId('lang.save').click();
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
@@ -149,12 +156,7 @@ test.describe('account', () => {
     page,
     context,
   }) => {
-    await page.clock.install();
-    await storePreferences(page, { token: TOKEN });
-    await page.goto('/home');
-    await page.getByTestId('drawer.open').click();
-    await page.getByTestId('drawer.settings').click();
-    await page.getByTestId('settings.language').click();
+    await openLanguageDialog(page);
     await context.setOffline(true);
     await page.getByTestId('lang.ar').click();
     await page.getByTestId('lang.save').click();
@@ -174,27 +176,20 @@ test.describe('account', () => {
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
     await page.clock.runFor(8000);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('settings')).toContainText('تغيير اللغه');
+    await expectArabicSettings(page);
   });
 
   test('a reported switch to Arabic happens though the connection drops before it', async ({
     page,
     context,
   }) => {
-    await page.clock.install();
-    await storePreferences(page, { token: TOKEN });
-    await page.goto('/home');
-    await page.getByTestId('drawer.open').click();
-    await page.getByTestId('drawer.settings').click();
-    await page.getByTestId('settings.language').click();
+    await openLanguageDialog(page);
     await page.getByTestId('lang.ar').click();
     await page.getByTestId('lang.save').click();
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
     await context.setOffline(true);
     await page.clock.runFor(8000);
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.getByTestId('settings')).toContainText('تغيير اللغه');
+    await expectArabicSettings(page);
   });
 
   test('sign up with an invitation code, then log in with the new account', async ({

@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import type { AppLocalizations } from '../locale/localization';
 import { log } from '../log/logger';
-import { shareSheet, type ShareContent } from '../platform/share/share';
+import { shareSheet, type ShareContent, type ShareOutcome } from '../platform/share/share';
 import { accountRequests } from './accountRequests';
 import { failureNote } from './signIn';
 import { ui } from './ui';
@@ -27,16 +27,16 @@ export async function shareApp(
   refCode: string | null,
   texts: Pick<AppLocalizations, 'share' | 'sharefailed'>,
 ): Promise<void> {
-  let outcome;
+  let outcome: ShareOutcome;
   try {
     outcome = await shareSheet.share(shareContent(refCode));
   } catch (error) {
-    log.debug('drawer: not shared', failureNote(error));
+    log.debug('share app: not shared', failureNote(error));
     await ui.show_error(texts.sharefailed, { title: texts.share });
     return;
   }
   if (outcome.via === 'dismissed') return;
-  accountRequests.shareReward().catch(() => log.debug('drawer: share points not given'));
+  accountRequests.shareReward().catch(() => log.debug('share app: points not given'));
   if (outcome.via === 'clipboard') {
     await ui.show_flushbar(outcome.copied, { title: texts.share }).show();
   }

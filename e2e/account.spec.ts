@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storePreferences, test } from './support/fixtures';
+import { expect, storePreferences, test, type Control } from './support/fixtures';
 
 const TOKEN = 'demo-token-mona-adel';
 const PNG = Buffer.from(
@@ -16,6 +16,29 @@ async function pickPhoto(page: Page, file: PickedFile) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Gallery').click();
   await (await chooser).setFiles(file);
+}
+
+// The profile's Save, which leads home once the server took it; each save's `field` and image.
+async function saveAndLeave(page: Page, control: Control, field: 'name' | 'email') {
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  const saves = await control.requests('customer/updateAccount');
+  return saves.map((save) => [save.body?.[field], save.body?.image]);
+}
+
+// Settings' language dialog, reached from home's drawer, on the page's own clock.
+async function openLanguageDialog(page: Page) {
+  await page.clock.install();
+  await storePreferences(page, { token: TOKEN });
+  await page.goto('/home');
+  await page.getByTestId('drawer.open').click();
+  await page.getByTestId('drawer.settings').click();
+  await page.getByTestId('settings.language').click();
+}
+
+async function expectArabicSettings(page: Page) {
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('settings')).toContainText('تغيير اللغه');
 }
 
 test.describe('account', () => {
@@ -58,28 +81,21 @@ test.describe('account', () => {
   }) => {
     await storePreferences(page, { token: TOKEN });
     await page.goto('/profile-page');
-    await page.getByTestId('avatar.camera').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Gallery').click();
     const notAPicture = Buffer.from('a shopping list, not a picture');
-    await (
-      await chooser
-    ).setFiles({ name: 'list.png', mimeType: 'image/png', buffer: notAPicture });
+    await pickPhoto(page, { name: 'list.png', mimeType: 'image/png', buffer: notAPicture });
     await page.getByText('Save', { exact: true }).click();
     const alert = page.getByTestId('alert.error');
     await expect(
       alert.getByText('The image must be a PNG, JPEG, GIF or WebP picture.'),
     ).toBeVisible();
+    await expect(alert).toContainText('The photo was not accepted and has been removed.');
     await alert.getByRole('button').click();
 
     await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
     await expect(page.getByTestId('avatar.camera')).toBeVisible();
     await expect(page.getByTestId('avatar.photo')).toBeVisible();
     await page.getByLabel('Username').fill('Mona A.');
-    await page.getByText('Save', { exact: true }).click();
-    await expect(page).toHaveURL(/\/home$/);
-    const saves = await control.requests('customer/updateAccount');
-    expect(saves.map((s) => [s.body?.name, s.body?.image])).toEqual([
+    expect(await saveAndLeave(page, control, 'name')).toEqual([
       ['Mona Adel', expect.objectContaining({ filename: 'list.png' })],
       ['Mona A.', ''],
     ]);
@@ -90,13 +106,41 @@ test.describe('account', () => {
     await expect(page.getByTestId('avatar.progress')).toHaveCount(0);
   });
 
-  test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {
-    await page.clock.install();
+  test('a save refused for a taken e-mail keeps the picked photo for the next Save', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const other = await request.post('/api/customer/signUp', {
+      data: {
+        mobile: '01098765432',
+        name: 'Salma Fathy',
+        email: 'salma@example.com',
+        password: 'fresh-pass',
+      },
+    });
+    expect(other.ok()).toBe(true);
     await storePreferences(page, { token: TOKEN });
-    await page.goto('/home');
-    await page.getByTestId('drawer.open').click();
-    await page.getByTestId('drawer.settings').click();
-    await page.getByTestId('settings.language').click();
+    await page.goto('/profile-page');
+    await pickPhoto(page, { name: 'my-face.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByLabel('Email').fill('salma@example.com');
+    await page.getByText('Save', { exact: true }).click();
+    const alert = page.getByTestId('alert.error');
+    await expect(alert).toContainText('The email has already been taken.');
+    await expect(alert).not.toContainText('photo');
+    await alert.getByRole('button').click();
+
+    await expect(page.getByTestId('avatar.picked')).toBeVisible();
+    await expect(page.getByTestId('avatar.camera')).toBeVisible();
+    await page.getByLabel('Email').fill('mona.new@example.com');
+    expect(await saveAndLeave(page, control, 'email')).toEqual([
+      ['salma@example.com', expect.objectContaining({ filename: 'my-face.png' })],
+      ['mona.new@example.com', expect.objectContaining({ filename: 'my-face.png' })],
+    ]);
+  });
+
+  test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {
+    await openLanguageDialog(page);
     await page.getByTestId('lang.ar').click();
     await page.getByTestId('lang.save').click();
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
@@ -106,6 +150,46 @@ test.describe('account', () => {
     await page.clock.runFor(4500);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.screenshot({ path: '.build/shots/settings-ar.png' });
+  });
+
+  test('a switch to Arabic offline is refused and told, and happens once tried again online', async ({
+    page,
+    context,
+  }) => {
+    await openLanguageDialog(page);
+    await context.setOffline(true);
+    await page.getByTestId('lang.ar').click();
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByTestId('bar.error')).toContainText(
+      'The language could not be changed. Check your connection and try again.',
+    );
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBeNull();
+    await page.screenshot({ path: '.build/shots/settings-offline.png' });
+    await page.clock.runFor(5500);
+    await expect(page.getByTestId('bar.error')).toHaveCount(0);
+    await expect(page.getByTestId('lang.dialog')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+    await context.setOffline(false);
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
+    await page.clock.runFor(8000);
+    await expectArabicSettings(page);
+  });
+
+  test('a reported switch to Arabic happens though the connection drops before it', async ({
+    page,
+    context,
+  }) => {
+    await openLanguageDialog(page);
+    await page.getByTestId('lang.ar').click();
+    await page.getByTestId('lang.save').click();
+    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
+    await context.setOffline(true);
+    await page.clock.runFor(8000);
+    await expectArabicSettings(page);
   });
 
   test('sign up with an invitation code, then log in with the new account', async ({
@@ -222,9 +306,9 @@ test.describe('account', () => {
     expect(info.status()).toBe(401);
   });
 
-  for (const { language, title } of [
-    { language: 'en', title: 'Share App' },
-    { language: 'ar', title: 'شاركي التطبيق' },
+  for (const { language, title, failed } of [
+    { language: 'en', title: 'Share App', failed: 'The app could not be shared.' },
+    { language: 'ar', title: 'شاركي التطبيق', failed: 'تعذرت مشاركة التطبيق' },
   ]) {
     test(`Share App without a share sheet copies the invitation with its code and says so (${language})`, async ({
       page,
@@ -253,6 +337,30 @@ test.describe('account', () => {
       const shares = async () =>
         (await control.requests('customer/setPoints')).filter((r) => r.body?.type === 'share');
       await expect.poll(async () => (await shares()).length).toBe(1);
+    });
+
+    test(`Share App with neither a share sheet nor a clipboard says so and claims no points (${language})`, async ({
+      page,
+      control,
+    }) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+        Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined });
+      });
+      await storePreferences(page, { token: TOKEN, language_code: language });
+      await page.goto('/home');
+      await page.getByTestId('drawer.open').click();
+      await page.getByTestId('drawer.share').click();
+      const bar = page.getByTestId('bar.error');
+      await expect(bar).toContainText(title);
+      await expect(bar).toContainText(failed);
+      await expect(page.getByTestId('drawer')).toBeVisible();
+      // A claim would go before the bar: the share is settled by then.
+      const shares = (await control.requests('customer/setPoints')).filter(
+        (r) => r.body?.type === 'share',
+      );
+      expect(shares).toEqual([]);
+      await page.screenshot({ path: `.build/shots/share-failed-${language}.png` });
     });
   }
 });

@@ -19,8 +19,16 @@ export function showSuccessThen(next: NamedRoute | null): Promise<void> {
   );
 }
 
-/** The failure's alert, and a note in the log of what did not happen (never the answer). */
-export function reportFailure(error: unknown, language: Language, failed: string): void {
-  showErrorAlert(error, language);
+/**
+ * The failure's alert (the server's word unless `message` says more), and a note in
+ * the log of what did not happen (never the answer).
+ */
+export function reportFailure(
+  error: unknown,
+  language: Language,
+  failed: string,
+  message?: string,
+): void {
+  showErrorAlert(error, language, message);
   log.debug(`${failed}:`, failureNote(error));
 }

@@ -24,8 +24,9 @@ import { reportFailure, showSuccessThen } from './formSend';
 import {
   buildProfileForm,
   photoAfterSave,
+  photoRefusalOf,
+  photoRefusalText,
   profileFormEntries,
-  saveOutcomeOf,
   type PickedPhoto,
   type SaveOutcome,
 } from './profileUpload';
@@ -113,8 +114,11 @@ function ProfileForm() {
         });
         void showSuccessThen('/home');
       } catch (error) {
-        outcome = saveOutcomeOf(error);
-        reportFailure(error, language, 'profile not saved');
+        // Only a photo this save carried can be what the server refused.
+        const refusal = image ? photoRefusalOf(error) : undefined;
+        outcome = refusal ? 'refused' : 'failed';
+        const told = refusal && photoRefusalText(error, refusal, texts, language);
+        reportFailure(error, language, 'profile not saved', told);
       }
       if (!isMounted()) return;
       if (image) settlePhoto(image, outcome);

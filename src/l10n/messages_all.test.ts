@@ -93,7 +93,7 @@ describe('the Arabic catalogue', () => {
 describe('catalogues', () => {
   it('hold the same keys in both languages', () => {
     expect(Object.keys(arabicMessages)).toEqual(Object.keys(englishMessages));
-    expect(Object.keys(englishMessages)).toHaveLength(113);
+    expect(Object.keys(englishMessages)).toHaveLength(117);
   });
 
   it('keep their texts exactly', () => {

@@ -47,6 +47,7 @@ export const arabicMessages: Catalogue = {
   homeSection1: 'الاعلي تقييما',
   homeSection3: 'العروض',
   howyourexperiencewith: 'ايه تقييمك لتجربتك مع',
+  languageerror: 'تعذر تغيير اللغه. تحققي من الاتصال وحاولي مرة اخرى',
   le: 'ج.م',
   login: 'تسجيل الدخول',
   loginfb: 'الدخول عبر فيسبوك',
@@ -83,6 +84,10 @@ export const arabicMessages: Catalogue = {
   passworderr: 'من فضلك ادخل كلمة المرور مرة اخرى',
   passworderr1: 'كلمة المرور خاطئة',
   passworderror1: 'برجاء ادخال كلمه المرور',
+  photorefused:
+    'لم يتم قبول الصورة وتم حذفها. اضغطي حفظ مرة اخرى لحفظ باقي التعديلات، او اختاري صورة اخرى',
+  phototoolarge:
+    'الصورة كبيرة جدا وتم حذفها. اضغطي حفظ مرة اخرى لحفظ باقي التعديلات، او اختاري صورة اصغر',
   picktime: 'اختيار الوقت',
   points: 'النقاط',
   profile: 'الملف الشخصي',
@@ -104,6 +109,7 @@ export const arabicMessages: Catalogue = {
   service: 'خدمة',
   setting: 'الاعدادات',
   share: 'شاركي التطبيق',
+  sharefailed: 'تعذرت مشاركة التطبيق',
   signup: 'انشاء حساب',
   start: 'ابدأي',
   subject: 'العنوان',

@@ -47,6 +47,7 @@ export const englishMessages: Catalogue = {
   homeSection1: 'Top Rating',
   homeSection3: 'Offers',
   howyourexperiencewith: 'How you Experience With',
+  languageerror: 'The language could not be changed. Check your connection and try again.',
   le: 'L.E',
   login: 'Login',
   loginfb: 'Login With Facebook',
@@ -83,6 +84,10 @@ export const englishMessages: Catalogue = {
   passworderr: 'Please re-enter password',
   passworderr1: 'Password not correct',
   passworderror1: 'Please enter password',
+  photorefused:
+    'The photo was not accepted and has been removed. Save again to keep your other changes, or choose another photo.',
+  phototoolarge:
+    'The photo is too large and has been removed. Save again to keep your other changes, or choose a smaller photo.',
   picktime: 'Pick Time',
   points: 'Points',
   profile: 'Profile',
@@ -104,6 +109,7 @@ export const englishMessages: Catalogue = {
   service: 'Service',
   setting: 'Settings',
   share: 'Share App',
+  sharefailed: 'The app could not be shared.',
   signup: 'Sign up',
   start: 'Start',
   subject: 'Subject',

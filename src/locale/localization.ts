@@ -25,6 +25,11 @@ export function localeNameOf(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
 
+/** The canonical name a locale's catalogue is initialised and looked up under. */
+function messageLocaleName(locale: Locale): string {
+  return canonicalizedLocale(localeNameOf(locale));
+}
+
 // The message language of the whole app; written only by AppLocalizations.load.
 let defaultLocale: string | undefined;
 // Repeated look-ups in one language skip the registry search.
@@ -60,16 +65,24 @@ export class AppLocalizations implements Catalogue {
 
   /** Makes the locale's catalogue the current message language. */
   static async load(locale: Locale): Promise<AppLocalizations> {
-    const name = canonicalizedLocale(localeNameOf(locale));
+    const name = messageLocaleName(locale);
     // A language without a catalogue still becomes current: its getters then give their fallbacks.
     await initializeMessages(name);
     defaultLocale = name;
     return new AppLocalizations();
   }
 
+  /**
+   * Makes the locale's catalogue available without making it current, so a switch to it
+   * can then happen whatever the connection does; rejects when it cannot be loaded.
+   */
+  static async prepare(locale: Locale): Promise<void> {
+    await initializeMessages(messageLocaleName(locale));
+  }
+
   /** As load, at once, when the locale's catalogue needs no loading; undefined otherwise. */
   static loadAtOnce(locale: Locale): AppLocalizations | undefined {
-    const name = canonicalizedLocale(localeNameOf(locale));
+    const name = messageLocaleName(locale);
     if (initializeMessagesAtOnce(name) === undefined) return undefined;
     defaultLocale = name;
     return new AppLocalizations();
@@ -259,6 +272,10 @@ export class AppLocalizations implements Catalogue {
     return lookupMessage('howyourexperiencewith');
   }
 
+  get languageerror(): string {
+    return lookupMessage('languageerror');
+  }
+
   get le(): string {
     return lookupMessage('le');
   }
@@ -403,6 +420,14 @@ export class AppLocalizations implements Catalogue {
     return lookupMessage('passworderror1');
   }
 
+  get photorefused(): string {
+    return lookupMessage('photorefused');
+  }
+
+  get phototoolarge(): string {
+    return lookupMessage('phototoolarge');
+  }
+
   get picktime(): string {
     return lookupMessage('picktime');
   }
@@ -485,6 +510,10 @@ export class AppLocalizations implements Catalogue {
 
   get share(): string {
     return lookupMessage('share');
+  }
+
+  get sharefailed(): string {
+    return lookupMessage('sharefailed');
   }
 
   get signup(): string {

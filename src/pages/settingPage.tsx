@@ -65,7 +65,7 @@ function SettingPage() {
               accessibilityRole="button"
               onPress={() =>
                 void oneSave(() =>
-                  saveLanguage(code, { closeDialog: () => setDialogOpen(false), redraw }),
+                  saveLanguage(code, { closeDialog: () => setDialogOpen(false), redraw, texts }),
                 )
               }
             >

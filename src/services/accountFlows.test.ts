@@ -1,6 +1,11 @@
 import { lastPathPart } from '../platform/imagePicker/pickerOptions';
 import { progressOf, transferStarted } from '../components/customized_components/uploadProgress';
-import { shareContent } from './shareApp';
+import { shareSheet, type ShareOutcome } from '../platform/share/share';
+import { accountRequests } from './accountRequests';
+import { shareApp, shareContent } from './shareApp';
+import { ui } from './ui';
+
+jest.mock('../platform/share/share', () => ({ shareSheet: { share: jest.fn() } }));
 
 describe('share text and subject', () => {
   it('carries the store link and the invitation code', () => {
@@ -14,6 +19,48 @@ describe('share text and subject', () => {
     expect(shareContent(code, 'l').subject).toBe(
       'Try This Fantastic App , Refferal Code : "Corvana"',
     );
+  });
+});
+
+describe('Share App', () => {
+  const texts = { share: 'Share App', sharefailed: 'The app could not be shared.' };
+  const shown: string[] = [];
+
+  beforeEach(() => {
+    shown.length = 0;
+    jest.spyOn(accountRequests, 'shareReward').mockResolvedValue({});
+    jest.spyOn(ui, 'show_error').mockImplementation(async (text, options) => {
+      shown.push(`error ${options?.title}: ${text}`);
+    });
+    jest.spyOn(ui, 'show_flushbar').mockImplementation((text, options) => ({
+      show: async () => void shown.push(`bar ${options?.title}: ${text}`),
+    }));
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<ShareOutcome>, number, string[]]>([
+    ['through the sheet', async () => ({ via: 'sheet' }), 1, []],
+    [
+      'to the clipboard',
+      async () => ({ via: 'clipboard', copied: 'the invitation' }),
+      1,
+      ['bar Share App: the invitation'],
+    ],
+    ['the sheet closed unshared', async () => ({ via: 'dismissed' }), 0, []],
+    [
+      'with no way to share',
+      async () => {
+        throw new Error('no share sheet and no clipboard');
+      },
+      0,
+      ['error Share App: The app could not be shared.'],
+    ],
+  ])('shared %s: %i claim of the share points, and %j', async (_how, share, claims, bars) => {
+    jest.mocked(shareSheet.share).mockImplementation(share);
+    await shareApp('MONA2027', texts);
+    expect(accountRequests.shareReward).toHaveBeenCalledTimes(claims);
+    expect(shown).toEqual(bars);
   });
 });
 

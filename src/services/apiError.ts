@@ -21,22 +21,21 @@ export class ApiError extends Error {
   }
 }
 
-// The first entry of the "errors" list of a failed answer, as the server's
-// message to show; undefined when the failure carries no such list.
-export function firstServerError(error: unknown): unknown {
+/** The "errors" list of a failed answer; undefined when the failure carries none. */
+export function serverErrors(error: unknown): unknown[] | undefined {
   if (!(error instanceof ApiError)) return undefined;
   const body = error.body;
   if (body === null || typeof body !== 'object') return undefined;
   const errors = (body as { errors?: unknown }).errors;
-  return Array.isArray(errors) && errors.length > 0 ? errors[0] : undefined;
+  return Array.isArray(errors) ? errors : undefined;
+}
+
+// The first entry of the "errors" list of a failed answer, as the server's
+// message to show; undefined when the failure carries no such list.
+export function firstServerError(error: unknown): unknown {
+  return serverErrors(error)?.[0];
 }
 
 export function hasServerErrors(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false;
-  const body = error.body;
-  return (
-    body !== null &&
-    typeof body === 'object' &&
-    Array.isArray((body as { errors?: unknown }).errors)
-  );
+  return serverErrors(error) !== undefined;
 }

@@ -25,8 +25,13 @@ export function errorText(error: unknown, language: Language): string {
   return SERVER_ERROR[language];
 }
 
-export function showErrorAlert(error: unknown, language: Language): void {
-  pushRoute('ErrorAlert', { message: errorText(error, language) });
+// The standard error alert; a caller that knows more of the failure gives its own text.
+export function showErrorAlert(
+  error: unknown,
+  language: Language,
+  message = errorText(error, language),
+): void {
+  pushRoute('ErrorAlert', { message });
 }
 
 export function showSuccessAlert(): void {

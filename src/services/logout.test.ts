@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../locale/localization';
 import { LocaleHelper } from '../locale/LocaleHelper';
 import { saveLanguage, SWITCH_DELAY_MS } from '../pages/settings/languageSave';
 import { accountRequests } from './accountRequests';
@@ -83,6 +84,8 @@ describe('log-out', () => {
 });
 
 describe('language Save', () => {
+  const texts = { languageerror: 'The language could not be changed.' };
+
   it.each([
     ['en', 'you selected English to be your lang'],
     ['ar', 'لقد تم اختيار اللغه العربيه'],
@@ -92,7 +95,7 @@ describe('language Save', () => {
       const switched = jest.fn();
       LocaleHelper.helper.onLocaleChanged = switched;
       const closeDialog = jest.fn(() => events.push('dialog closed'));
-      void saveLanguage(code, { closeDialog, redraw: () => undefined });
+      void saveLanguage(code, { closeDialog, redraw: () => undefined, texts });
       await jest.advanceTimersByTimeAsync(BAR_MS);
       expect(events).toEqual([`stored ${code}`, `bar ${bar}`, 'bar closed', 'dialog closed']);
       await jest.advanceTimersByTimeAsync(SWITCH_DELAY_MS - 1);
@@ -102,9 +105,27 @@ describe('language Save', () => {
     },
   );
 
+  it.each([
+    ['its texts cannot be loaded', 'prepare'],
+    ['it cannot be stored', 'store'],
+  ])('a switch that cannot happen (%s) is told, not reported', async (_case, fails) => {
+    if (fails === 'prepare') {
+      jest.spyOn(AppLocalizations, 'prepare').mockRejectedValue(new Error('chunk did not arrive'));
+    } else {
+      jest.spyOn(helper, 'setlang').mockRejectedValue(new Error('store full'));
+    }
+    const switched = jest.fn();
+    LocaleHelper.helper.onLocaleChanged = switched;
+    const closeDialog = jest.fn(() => events.push('dialog closed'));
+    await saveLanguage('ar', { closeDialog, redraw: () => undefined, texts });
+    await jest.runAllTimersAsync();
+    expect(events).toEqual(['error The language could not be changed.']);
+    expect(switched).not.toHaveBeenCalled();
+  });
+
   it('with nothing chosen closes the dialog and shows the 5 s bar, storing nothing', async () => {
     const closeDialog = jest.fn(() => events.push('dialog closed'));
-    await saveLanguage('', { closeDialog, redraw: () => undefined });
+    await saveLanguage('', { closeDialog, redraw: () => undefined, texts });
     expect(events).toEqual([
       'dialog closed',
       'error Please Select Language.....برجاء اختيار اللغه ',

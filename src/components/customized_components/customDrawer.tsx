@@ -10,12 +10,10 @@ import { readDecimal } from '../../models/decimal';
 import type { Info } from '../../models/profile';
 import { pushRoute } from '../../navigation/navigationRef';
 import type { PickedImage } from '../../platform/imagePicker/imagePicker';
-import { shareSheet } from '../../platform/share/share';
 import { accountRequests } from '../../services/accountRequests';
 import { logout } from '../../services/logout';
-import { shareContent } from '../../services/shareApp';
+import { shareApp } from '../../services/shareApp';
 import { failureNote } from '../../services/signIn';
-import { ui } from '../../services/ui';
 import { colors } from '../../themes/color';
 import { useIsMounted } from '../../util/useIsMounted';
 import { useLanguage } from '../../util/useLanguage';
@@ -69,23 +67,11 @@ function CustomDrawer({ onClose }: Props) {
 
   const open = (entry: DrawerEntry) => {
     if (!entry.open) {
-      shareApp();
+      void shareApp(refCode.current, texts);
       return;
     }
     onClose();
     pushRoute(entry.open.route, entry.open.params as never);
-  };
-
-  const shareApp = () => {
-    accountRequests.shareReward().catch(() => log.debug('drawer: share points not given'));
-    shareSheet
-      .share(shareContent(refCode.current))
-      .then((outcome) => {
-        if (outcome.via === 'clipboard') {
-          void ui.show_flushbar(outcome.copied, { title: texts.share }).show();
-        }
-      })
-      .catch((error: unknown) => log.debug('drawer: not shared', failureNote(error)));
   };
 
   const startLogout = () =>

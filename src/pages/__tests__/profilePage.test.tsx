@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PickedImage } from '../../platform/imagePicker/imagePicker';
 import { imagePicker } from '../../platform/imagePicker/imagePicker';
+import { pushRoute } from '../../navigation/navigationRef';
 import { api } from '../../services/api';
 import { ApiError } from '../../services/apiError';
 import { renderInStack } from '../../test-utils/renderScreen';
@@ -90,14 +91,41 @@ describe('the profile mobile number', () => {
 });
 
 describe('the photo after a save', () => {
-  const refusal = () => {
-    throw new ApiError('status', 'customer/updateAccount', 422, {
-      errors: ['The image must be a PNG, JPEG, GIF or WebP picture.'],
-    });
+  const answered = (status: number, errors: string[]) => () => {
+    throw new ApiError('status', 'customer/updateAccount', status, { errors });
   };
+  const notAPicture = answered(422, ['The image must be a PNG, JPEG, GIF or WebP picture.']);
+  const alerted = () =>
+    jest
+      .mocked(pushRoute)
+      .mock.calls.flatMap(([name, params]) =>
+        name === 'ErrorAlert' ? [(params as { message: string }).message] : [],
+      );
 
   it.each([
-    ['refused', 'avatar.default', 0, refusal],
+    [
+      'no picture',
+      'avatar.default',
+      0,
+      notAPicture,
+      'The image must be a PNG, JPEG, GIF or WebP picture.\n' +
+        'The photo was not accepted and has been removed. Save again to keep your other changes, or choose another photo.',
+    ],
+    [
+      'too large',
+      'avatar.default',
+      0,
+      answered(413, ['request file too large']),
+      'The photo is too large and has been removed. Save again to keep your other changes, or choose a smaller photo.',
+    ],
+    [
+      'a taken e-mail',
+      'avatar.picked',
+      1,
+      answered(422, ['The email has already been taken.']),
+      'The email has already been taken.',
+    ],
+    ['a fault of the server', 'avatar.picked', 1, answered(500, ['Server Error']), 'Server Error'],
     [
       'without an answer',
       'avatar.picked',
@@ -105,16 +133,18 @@ describe('the photo after a save', () => {
       () => {
         throw new ApiError('network', 'customer/updateAccount');
       },
+      'Could not reach the server. Check your connection and try again.',
     ],
-    ['taken', 'avatar.picked', 0, () => ({ message: 'Profile updated.' })],
+    ['taken', 'avatar.picked', 0, () => ({ message: 'Profile updated.' }), undefined],
   ])(
-    '%s: the ring rests with the camera, %s shows, and the next Save sends the file %i more time(s)',
-    async (_outcome, shown, filesAfter, answer) => {
+    '%s: the ring rests with the camera, %s shows, the next Save sends the file %i more time(s)',
+    async (_outcome, shown, filesAfter, answer, told) => {
       await openProfile();
       await pickPhoto();
       uploadThen(answer);
       await save();
       expect(appendTo).toHaveBeenCalledTimes(1);
+      expect(alerted()).toEqual(told === undefined ? [] : [told]);
       ringAtRest();
       expect(screen.getByTestId(shown)).toBeTruthy();
 
@@ -129,10 +159,17 @@ describe('the photo after a save', () => {
   it('a photo picked after a refused one goes with the next Save', async () => {
     await openProfile();
     await pickPhoto();
-    uploadThen(refusal);
+    uploadThen(notAPicture);
     await save();
     await pickPhoto();
     await save();
     expect(appendTo).toHaveBeenCalledTimes(2);
+  });
+
+  it("without a photo, an answer naming the image is the server's word alone", async () => {
+    await openProfile();
+    post1.mockImplementation(notAPicture);
+    await save();
+    expect(alerted()).toEqual(['The image must be a PNG, JPEG, GIF or WebP picture.']);
   });
 });

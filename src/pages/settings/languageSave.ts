@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../locale/localization';
 import { LocaleHelper } from '../../locale/LocaleHelper';
 import { log } from '../../log/logger';
 import { helper } from '../../services/helper';
@@ -11,11 +12,18 @@ const CHOSEN: Record<string, string> = {
   ar: 'لقد تم اختيار اللغه العربيه',
 };
 
-type Steps = { closeDialog: () => void; redraw: () => void };
+type Steps = {
+  closeDialog: () => void;
+  redraw: () => void;
+  texts: Pick<AppLocalizations, 'languageerror'>;
+};
 
 // The dialog's Save: store the code, show the bar for its full time, then close
 // the dialog; the app switches 4 s after that.
-export async function saveLanguage(code: string, { closeDialog, redraw }: Steps): Promise<void> {
+export async function saveLanguage(
+  code: string,
+  { closeDialog, redraw, texts }: Steps,
+): Promise<void> {
   const bar = CHOSEN[code];
   if (code === '') {
     closeDialog();
@@ -30,9 +38,13 @@ export async function saveLanguage(code: string, { closeDialog, redraw }: Steps)
     return;
   }
   try {
+    // The language's texts first (they may have to come over the network): a switch
+    // that cannot happen is neither stored nor reported, and the dialog stays for another try.
+    await AppLocalizations.prepare({ languageCode: code });
     await helper.setlang(code);
   } catch (error) {
-    log.debug('language not stored', error instanceof Error ? error.message : error);
+    log.debug('language not switched', error instanceof Error ? error.message : error);
+    await ui.show_error(texts.languageerror, { duration: 5000 });
     return;
   }
   redraw();

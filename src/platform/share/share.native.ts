@@ -4,7 +4,11 @@ import type { ShareSheet } from './share';
 
 export const shareSheet = {
   async share({ text, subject }) {
-    await Share.share({ message: text, title: subject }, { subject, dialogTitle: subject });
-    return { via: 'sheet' };
+    const { action } = await Share.share(
+      { message: text, title: subject },
+      { subject, dialogTitle: subject },
+    );
+    // Android always answers shared; iOS tells a closed sheet apart.
+    return action === Share.dismissedAction ? { via: 'dismissed' } : { via: 'sheet' };
   },
 } satisfies ShareSheet;

@@ -21,6 +21,12 @@ describe('Share App in the browser', () => {
     expect(writeText).not.toHaveBeenCalled();
   });
 
+  it('tells a sheet the customer closed from a share', async () => {
+    const share = jest.fn().mockRejectedValue(new DOMException('Share canceled', 'AbortError'));
+    withNavigator({ share });
+    await expect(shareSheet.share(content)).resolves.toEqual({ via: 'dismissed' });
+  });
+
   it('copies the subject with its code and the text where there is none', async () => {
     const writeText = jest.fn().mockResolvedValue(undefined);
     withNavigator({ clipboard: { writeText } as never });

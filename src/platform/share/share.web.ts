@@ -1,9 +1,18 @@
 import type { ShareSheet } from './share';
 
+// What the browser's sheet rejects with when the customer closes it.
+const isDismissal = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError';
+
 export const shareSheet = {
   async share({ text, subject }) {
     if (typeof navigator.share === 'function') {
-      await navigator.share({ text, title: subject });
+      try {
+        await navigator.share({ text, title: subject });
+      } catch (error) {
+        if (isDismissal(error)) return { via: 'dismissed' };
+        throw error;
+      }
       return { via: 'sheet' };
     }
     if (!navigator.clipboard) throw new Error('no share sheet and no clipboard');

@@ -185,11 +185,12 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('place-profile-services');
 
     await pair.both((page) => page.getByRole('tab').nth(1).click());
-    await pair.both((page) => expect(page.getByTestId('profile.page.reviews')).toBeVisible());
+    // A page beside the shown one is drawn too: the tap has acted once its page is in view.
+    await pair.both((page) => expect(page.getByTestId('profile.page.reviews')).toBeInViewport());
     await pair.compare('place-profile-reviews');
 
     await pair.both((page) => page.getByRole('tab').nth(2).click());
-    await pair.both((page) => expect(page.getByTestId(/^offer\.\d+$/).first()).toBeVisible());
+    await pair.both((page) => expect(page.getByTestId(/^offer\.\d+$/).first()).toBeInViewport());
     await pair.compare('place-profile-offers');
 
     await pair.both(async (page) => {

@@ -30,3 +30,25 @@ test.describe('home screen', () => {
     await expect(page).toHaveURL(/\/placeProfile\?id=1$/);
   });
 });
+
+test.describe('home screen, a tab tapped as its pages appear', () => {
+  test('keeps its page right to left, where the first page is put in place at the far end', async ({
+    page,
+    control: _,
+  }) => {
+    await storePreferences(page, { token: TOKEN, language_code: 'ar' });
+    // The tap lands in the very moment the page row first shows, before the row has
+    // reported where it put itself.
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="home.pages"]')) return;
+        observer.disconnect();
+        document.querySelectorAll<HTMLElement>('[role="tab"]')[1].click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/home');
+
+    await expect(page.getByRole('button', { name: 'Glow Beauty Salon' })).toBeInViewport();
+    await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+});

@@ -237,11 +237,12 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     await pair.compare('place-profile-services');
 
     await pair.both((page) => page.getByRole('tab').nth(1).click());
-    await pair.both((page) => expect(page.getByText(LATIN.review)).toBeVisible());
+    // A page beside the shown one is drawn too: the tap has acted once its page is in view.
+    await pair.both((page) => expect(page.getByText(LATIN.review)).toBeInViewport());
     await pair.compare('place-profile-reviews');
 
     await pair.both((page) => page.getByRole('tab').nth(2).click());
-    await pair.both((page) => expect(page.getByText(LATIN.offer)).toBeVisible());
+    await pair.both((page) => expect(page.getByText(LATIN.offer)).toBeInViewport());
     await pair.compare('place-profile-offers');
 
     await pair.both(async (page) => {

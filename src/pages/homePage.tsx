@@ -221,6 +221,7 @@ function HomePage({ navigation }: ScreenProps<'/home'>) {
           <CustomIndicator />
         ) : (
           <Pager
+            testID="home.pages"
             style={styles.tabPages}
             index={tabController.index}
             onIndexChange={(index) => tabController.animateTo(index)}

@@ -72,6 +72,9 @@ export function PageRow(props: Props) {
     placedWidth.current = pageWidth;
     if (glide && Math.abs(offset.current - x) < 1) return;
     target.current = glide ? x : null;
+    // Put in place, the row is at x at once but reports it only with a later scroll event:
+    // a page chosen before then glides from here, and that late report is no swipe.
+    if (!glide) offset.current = x;
     scroller.current?.scrollTo({ x, animated: glide });
   }, [current, count, pageWidth, rtl]);
 

@@ -15,13 +15,14 @@ type Props = {
   // Given, the pager follows it and reports the page a swipe settles on.
   index?: number;
   onIndexChange?: (index: number) => void;
+  testID?: string;
 };
 
 type Size = { width: number; height: number };
 
 // Pages side by side, one filling the pager at a time, moved by a horizontal
 // swipe; no wrap-around and no movement of its own.
-export function Pager({ pages, style, index, onIndexChange }: Props) {
+export function Pager({ pages, style, index, onIndexChange, testID }: Props) {
   const [size, setSize] = useState<Size | null>(null);
   const [ownIndex, setOwnIndex] = useState(0);
   const current = index ?? ownIndex;
@@ -40,6 +41,7 @@ export function Pager({ pages, style, index, onIndexChange }: Props) {
     <View style={[styles.frame, style]} onLayout={onLayout}>
       {size ? (
         <PageRow
+          testID={testID}
           style={styles.fill}
           pageWidth={size.width}
           pageStyle={size}

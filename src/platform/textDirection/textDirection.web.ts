@@ -1,5 +1,6 @@
-// react-native-web writes its base rules into the page as it loads.
-import 'react-native';
+// react-native-web writes a text's base rule into the page as its Text loads; only that
+// module, not the whole library.
+import 'react-native-web/dist/exports/Text';
 
 import type { TextDirectionRule } from './textDirection';
 

@@ -152,42 +152,13 @@ test.describe('account', () => {
     await page.screenshot({ path: '.build/shots/settings-ar.png' });
   });
 
-  test('a switch to Arabic offline is refused and told, and happens once tried again online', async ({
-    page,
-    context,
-  }) => {
+  test('a switch to Arabic made offline happens as reported', async ({ page, context }) => {
     await openLanguageDialog(page);
     await context.setOffline(true);
     await page.getByTestId('lang.ar').click();
-    await page.getByTestId('lang.save').click();
-    await expect(page.getByTestId('bar.error')).toContainText(
-      'The language could not be changed. Check your connection and try again.',
-    );
-    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBeNull();
-    await page.screenshot({ path: '.build/shots/settings-offline.png' });
-    await page.clock.runFor(5500);
-    await expect(page.getByTestId('bar.error')).toHaveCount(0);
-    await expect(page.getByTestId('lang.dialog')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-
-    await context.setOffline(false);
     await page.getByTestId('lang.save').click();
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
-    await page.clock.runFor(8000);
-    await expectArabicSettings(page);
-  });
-
-  test('a reported switch to Arabic happens though the connection drops before it', async ({
-    page,
-    context,
-  }) => {
-    await openLanguageDialog(page);
-    await page.getByTestId('lang.ar').click();
-    await page.getByTestId('lang.save').click();
-    await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
-    await context.setOffline(true);
     await page.clock.runFor(8000);
     await expectArabicSettings(page);
   });

@@ -17,8 +17,10 @@ const SHOTS = resolve(__dirname, '../../.build/rtl-screens');
 // moving for a second and more, reading after reading (a spinner, a pulsing logo), is
 // marked and left out; a slide or a fade ends sooner.
 const ENDLESS_READINGS = 12;
-async function settledLayout(page: Page): Promise<Layout> {
-  // Not while a screen waits for its code or the fonts.
+async function settledLayout(page: Page, language: Language): Promise<Layout> {
+  // Not before the stored language is in force, nor while a screen waits for its code or
+  // the fonts.
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
   await expect(page.getByTestId('screen.loading')).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const keyOf = (d: Drawn) => JSON.stringify([d.box, d.ink, d.shown, d.opacity, d.glyph]);
@@ -106,7 +108,7 @@ export class LanguagePair {
    * caught in the middle of a slide, only the mirror image counts).
    */
   async compare(name: string, { moving = false } = {}): Promise<void> {
-    const [en, ar] = await Promise.all(LANGUAGES.map((l) => settledLayout(this.pages[l])));
+    const [en, ar] = await Promise.all(LANGUAGES.map((l) => settledLayout(this.pages[l], l)));
     await this.both((page, language) =>
       page.screenshot({ path: resolve(SHOTS, `${name}.${language}.png`) }),
     );

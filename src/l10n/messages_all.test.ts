@@ -45,48 +45,15 @@ describe('initializeMessages', () => {
   );
 });
 
-describe('the Arabic catalogue', () => {
-  // Counts how often the Arabic module is evaluated; `fails` makes its load fail.
-  function watchedArabic(fails = false) {
-    jest.resetModules();
-    const evaluated = jest.fn();
-    jest.doMock('./messages_ar', () => {
-      evaluated();
-      if (fails) throw new Error('chunk did not arrive');
-      return jest.requireActual('./messages_ar');
-    });
-    const catalogues = jest.requireActual<typeof import('./messages_all')>('./messages_all');
-    return { ...catalogues, evaluated };
-  }
-
-  afterEach(() => jest.dontMock('./messages_ar'));
-
-  it('is loaded only when Arabic is first asked for', async () => {
-    const { initializeMessages, registeredCatalogue, evaluated } = watchedArabic();
-    await initializeMessages('en');
-    expect(evaluated).not.toHaveBeenCalled();
-
-    await expect(initializeMessages('ar')).resolves.toBe(true);
-
-    expect(evaluated).toHaveBeenCalledTimes(1);
-    expect(registeredCatalogue('ar')?.lookup('addmore')).toBe('اضيفي المزيد');
-  });
-
+describe('initializeMessagesAtOnce', () => {
   it.each([
-    ['en', true, true],
-    ['ar', undefined, false],
-    ['fr', false, false],
-  ])('initialised at once for %j gives %j, registering: %j', (name, result, registers) => {
-    const { initializeMessagesAtOnce, registeredCatalogue, evaluated } = watchedArabic();
+    ['en', true],
+    ['ar', true],
+    ['fr', false],
+  ])('for %j gives %j and registers what it found', (name, result) => {
+    const { initializeMessagesAtOnce, registeredCatalogue } = freshCatalogues();
     expect(initializeMessagesAtOnce(name)).toBe(result);
-    expect(registeredCatalogue(name) !== undefined).toBe(registers);
-    expect(evaluated).not.toHaveBeenCalled();
-  });
-
-  it('that cannot be loaded fails the initialisation and registers nothing', async () => {
-    const { initializeMessages, registeredCatalogue } = watchedArabic(true);
-    await expect(initializeMessages('ar')).rejects.toThrow('chunk did not arrive');
-    expect(registeredCatalogue('ar')).toBeUndefined();
+    expect(registeredCatalogue(name) !== undefined).toBe(result);
   });
 });
 

@@ -1,19 +1,21 @@
 import { candidateLocaleNames, canonicalizedLocale } from './localeNames';
 import type { Catalogue } from './messageKeys';
 import { MessageLookup } from './messageLookup';
+import { arabicMessages } from './messages_ar';
 import { englishMessages } from './messages_en';
 
-// English ships in the first bundle; Arabic loads when it is first asked for.
-const bundledCatalogues: Readonly<Record<string, Catalogue>> = { en: englishMessages };
-const catalogueLoaders: Readonly<Record<string, () => Promise<Catalogue>>> = {
-  ar: () => import('./messages_ar').then((m) => m.arabicMessages),
+// Both languages ship in the first bundle (a couple of kilobytes): a switch never waits
+// for the network, and a start in Arabic draws its first screen in Arabic.
+const catalogues: Readonly<Record<string, Catalogue>> = {
+  en: englishMessages,
+  ar: arabicMessages,
 };
 
 // Filled by initializeMessages and never shrunk: a language once registered stays available.
 let registry: Map<string, MessageLookup> | undefined;
 
 const has = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
-const hasCatalogue = (name: string) => has(bundledCatalogues, name) || has(catalogueLoaders, name);
+const hasCatalogue = (name: string) => has(catalogues, name);
 
 function register(chosen: string, messages: Catalogue): void {
   registry ??= new Map();
@@ -26,27 +28,19 @@ function register(chosen: string, messages: Catalogue): void {
 }
 
 /**
- * Makes the catalogue for a locale name available; false when the app has none for it.
- * Rejects when the catalogue's code cannot be loaded (no connection).
+ * What initializeMessages gives, at once: the first screen can then be drawn in its
+ * language in the first frame.
  */
-export async function initializeMessages(localeName: string): Promise<boolean> {
+export function initializeMessagesAtOnce(localeName: string): boolean {
   const chosen = candidateLocaleNames(localeName).find(hasCatalogue);
   if (chosen === undefined) return false;
-  register(chosen, bundledCatalogues[chosen] ?? (await catalogueLoaders[chosen]()));
+  register(chosen, catalogues[chosen]);
   return true;
 }
 
-/**
- * What initializeMessages would give, at once, when that needs no load: the first
- * screen can then be drawn in its language in the first frame. Undefined when the
- * catalogue has to be loaded first.
- */
-export function initializeMessagesAtOnce(localeName: string): boolean | undefined {
-  const chosen = candidateLocaleNames(localeName).find(hasCatalogue);
-  if (chosen === undefined) return false;
-  if (!has(bundledCatalogues, chosen)) return undefined;
-  register(chosen, bundledCatalogues[chosen]);
-  return true;
+/** Makes the catalogue for a locale name available; false when the app has none for it. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  return initializeMessagesAtOnce(localeName);
 }
 
 /** The catalogue registered under exactly this name, if any. */

@@ -47,7 +47,7 @@ export const arabicMessages: Catalogue = {
   homeSection1: 'الاعلي تقييما',
   homeSection3: 'العروض',
   howyourexperiencewith: 'ايه تقييمك لتجربتك مع',
-  languageerror: 'تعذر تغيير اللغه. تحققي من الاتصال وحاولي مرة اخرى',
+  languageerror: 'تعذر تغيير اللغه. حاولي مرة اخرى',
   le: 'ج.م',
   login: 'تسجيل الدخول',
   loginfb: 'الدخول عبر فيسبوك',

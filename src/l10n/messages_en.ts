@@ -47,7 +47,7 @@ export const englishMessages: Catalogue = {
   homeSection1: 'Top Rating',
   homeSection3: 'Offers',
   howyourexperiencewith: 'How you Experience With',
-  languageerror: 'The language could not be changed. Check your connection and try again.',
+  languageerror: 'The language could not be changed. Please try again.',
   le: 'L.E',
   login: 'Login',
   loginfb: 'Login With Facebook',

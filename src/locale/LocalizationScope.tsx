@@ -47,8 +47,8 @@ async function loadFor(
   };
 }
 
-// The first frame is drawn in the forced language straight away when its texts need no
-// loading (English ships in the first bundle), so the first screen paints in that frame.
+// The first frame is drawn in the forced language straight away (both catalogues ship in
+// the first bundle), so the first screen paints in that frame.
 function loadedAtOnce(delegate: SpecificLocalizationDelegate): LoadedLocalizations | undefined {
   const forced = delegate.overriddenLocale;
   const frameLocale = resolveFrameLocale(forced);
@@ -72,8 +72,8 @@ function applyDocumentLanguage(locale: Locale, direction: TextDirection): void {
 
 /**
  * The app frame's language: loads the texts of the delegate's forced locale and lays the tree
- * out in its direction. Children appear once the first texts are in (at once when they need
- * no loading), so no frame shows the wrong language.
+ * out in its direction. Children appear once the first texts are in, so no frame shows the
+ * wrong language.
  */
 export function LocalizationScope(props: {
   delegate: SpecificLocalizationDelegate;

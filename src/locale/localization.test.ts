@@ -51,14 +51,6 @@ describe('AppLocalizations', () => {
     expect(localizations.notestxt).toBe('You can add notes to your order');
   });
 
-  it('prepares a language without making it current', async () => {
-    const { AppLocalizations, defaultMessageLocale } = freshLocalization();
-    const english = await AppLocalizations.load({ languageCode: 'en' });
-    await AppLocalizations.prepare({ languageCode: 'ar' });
-    expect(defaultMessageLocale()).toBe('en');
-    expect(english.addmore).toBe('Add More');
-  });
-
   it('follows each new load, back and forth', async () => {
     const { AppLocalizations } = freshLocalization();
     const seen: string[] = [];

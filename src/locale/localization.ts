@@ -72,18 +72,10 @@ export class AppLocalizations implements Catalogue {
     return new AppLocalizations();
   }
 
-  /**
-   * Makes the locale's catalogue available without making it current, so a switch to it
-   * can then happen whatever the connection does; rejects when it cannot be loaded.
-   */
-  static async prepare(locale: Locale): Promise<void> {
-    await initializeMessages(messageLocaleName(locale));
-  }
-
-  /** As load, at once, when the locale's catalogue needs no loading; undefined otherwise. */
-  static loadAtOnce(locale: Locale): AppLocalizations | undefined {
+  /** As load, at once: the catalogues need no loading. */
+  static loadAtOnce(locale: Locale): AppLocalizations {
     const name = messageLocaleName(locale);
-    if (initializeMessagesAtOnce(name) === undefined) return undefined;
+    initializeMessagesAtOnce(name);
     defaultLocale = name;
     return new AppLocalizations();
   }
@@ -571,7 +563,7 @@ export class SpecificLocalizationDelegate implements LocalizationsDelegate<AppLo
     return AppLocalizations.load(forced);
   }
 
-  /** As load, at once, when the forced language needs no loading; undefined otherwise. */
+  /** As load, at once; undefined while no language is forced. */
   loadAtOnce(_locale: Locale): AppLocalizations | undefined {
     return this.overriddenLocale && AppLocalizations.loadAtOnce(this.overriddenLocale);
   }

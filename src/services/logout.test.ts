@@ -1,4 +1,3 @@
-import { AppLocalizations } from '../locale/localization';
 import { LocaleHelper } from '../locale/LocaleHelper';
 import { saveLanguage, SWITCH_DELAY_MS } from '../pages/settings/languageSave';
 import { accountRequests } from './accountRequests';
@@ -105,15 +104,8 @@ describe('language Save', () => {
     },
   );
 
-  it.each([
-    ['its texts cannot be loaded', 'prepare'],
-    ['it cannot be stored', 'store'],
-  ])('a switch that cannot happen (%s) is told, not reported', async (_case, fails) => {
-    if (fails === 'prepare') {
-      jest.spyOn(AppLocalizations, 'prepare').mockRejectedValue(new Error('chunk did not arrive'));
-    } else {
-      jest.spyOn(helper, 'setlang').mockRejectedValue(new Error('store full'));
-    }
+  it('a switch that cannot be stored is told, not reported', async () => {
+    jest.spyOn(helper, 'setlang').mockRejectedValue(new Error('store full'));
     const switched = jest.fn();
     LocaleHelper.helper.onLocaleChanged = switched;
     const closeDialog = jest.fn(() => events.push('dialog closed'));

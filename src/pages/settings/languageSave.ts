@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../locale/localization';
+import type { AppLocalizations } from '../../locale/localization';
 import { LocaleHelper } from '../../locale/LocaleHelper';
 import { log } from '../../log/logger';
 import { helper } from '../../services/helper';
@@ -38,11 +38,9 @@ export async function saveLanguage(
     return;
   }
   try {
-    // The language's texts first (they may have to come over the network): a switch
-    // that cannot happen is neither stored nor reported, and the dialog stays for another try.
-    await AppLocalizations.prepare({ languageCode: code });
     await helper.setlang(code);
   } catch (error) {
+    // A switch that cannot be stored is not reported; the dialog stays for another try.
     log.debug('language not switched', error instanceof Error ? error.message : error);
     await ui.show_error(texts.languageerror, { duration: 5000 });
     return;

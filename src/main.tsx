@@ -9,6 +9,7 @@ import { LocaleHelper } from './locale/LocaleHelper';
 import { LocalizationScope } from './locale/LocalizationScope';
 import { NextPageContext } from './navigation/NextPage';
 import type { NamedRoute } from './navigation/routes';
+import { firstPaint } from './platform/firstPaint/firstPaint';
 import { pushClient } from './platform/push/push';
 import { autoProvider } from './provider/autoProvider';
 import { connectionCheck } from './provider/connectionCheck';
@@ -40,11 +41,13 @@ export function MyApp() {
 
   useEffect(() => {
     void connectionCheck('/home');
-    void registerPushToken();
+    // The request client's code loads with the first request: not before the splash shows.
+    const cancelRegistration = firstPaint.after(() => void registerPushToken());
     void helper.getToken().then((token) => setNextPage(token ? '/home' : '/beforelogin'));
     void helper.getlang().then((code) => {
       if (code) setLanguageDelegate(new SpecificLocalizationDelegate({ languageCode: code }));
     });
+    return cancelRegistration;
   }, []);
 
   useAfterFirstFrame(() => {
@@ -53,7 +56,7 @@ export function MyApp() {
   });
 
   // The page after the splash loads while the splash shows.
-  useEffect(() => preloadScreen(nextPage), [nextPage]);
+  useEffect(() => firstPaint.after(() => preloadScreen(nextPage)), [nextPage]);
 
   // The splash paints at once; the fonts load beside it and only screens with text wait.
   return (

@@ -4,6 +4,7 @@ import type { PushMessage } from '../../models/pushMessage';
 import { helper } from '../../services/helper';
 import { pushFeedTicket } from '../../services/pushFeedTicket';
 import { onTokenChange } from '../../services/tokenChanges';
+import { firstPaint } from '../firstPaint/firstPaint';
 import { HandlerSlot, type PushEvent } from './handlerSlot';
 import type { PushClient } from './push';
 
@@ -108,6 +109,8 @@ export const pushClient = {
   },
   configure(handlers) {
     slot.install(handlers);
-    start();
+    // Its ticket is the app's first request, which loads the request client's code: not
+    // beside the first paint.
+    firstPaint.after(start);
   },
 } satisfies PushClient;

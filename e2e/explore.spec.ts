@@ -130,11 +130,12 @@ test.describe('exploring', () => {
 
     await page.goto('/all-places');
     await expect(cards).toHaveCount(10);
-    await control.fail('customer/listProviders', 'error', { delayMs: 3000 });
+    await control.fail('customer/listProviders', 'error', { hold: true });
     const pageTwoFailed = answered(2);
     await scrollTo(page, 'places.list', 'end');
-    // While page 2 is on its way the list reaches its end again: page 3 comes first
-    // and waits for page 2.
+    await control.untilHeld('customer/listProviders');
+    // While page 2 is held the list reaches its end again: page 3 comes first and
+    // waits for page 2.
     const pageThree = answered(3);
     await scrollTo(page, 'places.list', 'top');
     await scrollTo(page, 'places.list', 'end');
@@ -144,6 +145,7 @@ test.describe('exploring', () => {
 
     // Away from the end when page 2 fails, so that only the next arrival asks again.
     await scrollTo(page, 'places.list', 'top');
+    await control.release('customer/listProviders');
     expect((await pageTwoFailed).status()).toBe(500);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(cards).toHaveCount(10);
@@ -164,12 +166,11 @@ test.describe('exploring', () => {
     const field = page.getByLabel('Enter Name');
     await field.fill('a');
     await field.press('Enter');
-    await page.waitForTimeout(300);
-    expect(await control.requests('customer/searchProviders')).toHaveLength(0);
-
+    // Enter searches nothing: the button's search is the only one asked.
     await page.getByTestId('search.go').click();
     const cards = page.locator('[data-testid^="search.card."]');
     await expect(cards).toHaveCount(10);
+    expect(await pagesAsked(control, 'customer/searchProviders', 'keyword')).toEqual(['1:a']);
     await field.fill('b');
     await scrollTo(page, 'search.list', 'end');
     await expect(cards).toHaveCount(20);

@@ -87,8 +87,9 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     );
     await pair.compare('before-login');
 
-    // The loading dialog shows while the Facebook sign-in reaches the server.
-    await control.fail('customer/signInFacebook', 'slow', { delayMs: 8000, times: 2 });
+    // The loading dialog shows while the Facebook sign-in is held on the server, which
+    // the next reset drops.
+    await control.fail('customer/signInFacebook', 'slow', { hold: true, times: 2 });
     await pair.both(async (page) => {
       const popup = page.waitForEvent('popup');
       await page.getByRole('button').nth(1).click();

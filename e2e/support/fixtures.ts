@@ -29,13 +29,14 @@ export class Control {
     expect((await this.request.post('/__control/reset', { data: {} })).ok()).toBe(true);
   }
 
+  // `hold`: the request waits, however long the test takes, until `release`.
   async fail(
     endpoint: string,
     mode: FailMode,
     options: {
       status?: number;
       errors?: string[];
-      delayMs?: number;
+      hold?: boolean;
       times?: number;
       body?: unknown;
     } = {},
@@ -44,6 +45,23 @@ export class Control {
       data: { endpoint, mode, ...options },
     });
     expect(answer.ok()).toBe(true);
+  }
+
+  // Waits until the endpoint's request has reached the server and is held there.
+  async untilHeld(endpoint: string): Promise<void> {
+    await expect
+      .poll(async () => {
+        const answer = await this.request.get('/__control/held', { params: { endpoint } });
+        return ((await answer.json()) as { held: number }).held;
+      })
+      .toBe(1);
+  }
+
+  // Lets the endpoint's held request go on, once it is there.
+  async release(endpoint: string): Promise<void> {
+    await this.untilHeld(endpoint);
+    const answer = await this.request.post('/__control/release', { data: { endpoint } });
+    expect(((await answer.json()) as { released: number }).released).toBe(1);
   }
 
   // Passwords and tokens come masked; `raw` gives them as the server received them.

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, placeOrderThroughApi, storePreferences, test } from './support/fixtures';
+import { refusedBack } from './support/history';
 
 const TOKEN = 'demo-token-mona-adel';
 const auth = { authorization: `Bearer ${TOKEN}` };
@@ -73,7 +74,7 @@ test.describe('orders', () => {
 
     // A tap on the dimmed page and the browser's Back while the answer is held.
     await page.getByTestId('order.cancel.scrim').click({ position: { x: 20, y: 20 } });
-    await page.goBack();
+    await refusedBack(page);
     await expect(page.getByTestId('order.cancel.sheet')).toBeVisible();
     await expect(details.getByText('Order: #1001')).toBeVisible();
 

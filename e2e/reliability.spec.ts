@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openCheckout, standInCairo } from './support/checkout';
 import { pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, storePreferences, test } from './support/fixtures';
+import { refusedBack } from './support/history';
 
 const NO_ANSWER = /Could not reach the server/;
 
@@ -36,7 +37,7 @@ test.describe('orders under slow and lost answers', () => {
     await page.getByRole('button', { name: 'Submit Order' }).click();
     await control.untilHeld('customer/createOrder');
     await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
-    await page.goBack();
+    await refusedBack(page);
     await expect(page).toHaveURL(/\/finishOrder$/);
     await control.release('customer/createOrder');
     await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();

@@ -20,19 +20,34 @@ async function scrollTo(page: Page, list: string, where: 'top' | 'end') {
 }
 
 // Every card of the list in the list's order, read screen by screen (only the cards
-// near the view are drawn), each known by its place in the list. It stops short of
-// the very end, which would ask for another page.
+// near the view are drawn), each known by its place in the list. Each screen is read
+// once the list has drawn cards at its top and at its bottom. It stops short of the
+// very end, which would ask for another page.
 async function allCards(page: Page, list: string, cards: string): Promise<string[]> {
   return page.getByTestId(list).evaluate(async (element, selector) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('the list does not scroll');
+    const drawnAtBothEnds = () => {
+      const view = scroller.getBoundingClientRect();
+      const boxes = Array.from(scroller.querySelectorAll(selector), (card) =>
+        card.getBoundingClientRect(),
+      );
+      const quarter = view.height / 4;
+      const drawnWithin = (from: number, to: number) =>
+        boxes.some((box) => box.bottom > from && box.top < to);
+      return (
+        drawnWithin(view.top, view.top + quarter) && drawnWithin(view.bottom - quarter, view.bottom)
+      );
+    };
     const seen = new Map<number, string>();
     const last = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 4);
     for (let top = 0; ; top = Math.min(top + scroller.clientHeight / 2, last)) {
       scroller.scrollTop = top;
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      do {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+      } while (!drawnAtBothEnds());
       const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
       for (const card of Array.from(scroller.querySelectorAll(selector))) {
         seen.set(Math.round(card.getBoundingClientRect().top - origin), card.ariaLabel ?? '');

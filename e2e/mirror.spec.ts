@@ -63,6 +63,9 @@ const WORDS = {
 
 const word = (key: keyof typeof WORDS, language: Language) => WORDS[key][language];
 
+// With its time stopped: long enough for an alert or a bar to slide in, not for it to go.
+const slideIn = (page: Page) => page.clock.runFor(400);
+
 const HOME_PLACE = 'Beauty At Your Door';
 
 async function openDrawer(page: Page) {
@@ -78,9 +81,12 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     control,
   }) => {
     const pair = await openPair(EXCEPTIONS);
+    // The splash stays while it is compared.
+    await pair.pause();
     await pair.goto('/');
     await pair.both((page) => expect(page.getByTestId('splash')).toBeVisible());
     await pair.compare('splash');
+    await pair.resume();
 
     await pair.both((page) =>
       expect(page.getByTestId('beforelogin')).toBeVisible({ timeout: 10_000 }),
@@ -337,20 +343,27 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('checkout');
 
-    // Without a time the order is not sent: the error bar says so.
+    // Without a time the order is not sent: the error bar says so. Each bar stays
+    // while it is compared.
+    await pair.pause();
     await pair.both(async (page, language) => {
       await page.getByRole('button', { name: word('submitOrder', language) }).click();
       await expect(page.getByTestId('bar.error')).toBeVisible();
+      await slideIn(page);
     });
     await pair.compare('error-bar');
+    await pair.resume();
 
+    await pair.both(async (page) => expect(page.getByTestId('bar.error')).toHaveCount(0));
+    await pair.pause();
     await pair.both(async (page, language) => {
-      await expect(page.getByTestId('bar.error')).toHaveCount(0);
       await page.getByRole('textbox', { name: word('promoCode', language) }).fill('SAVE10');
       await page.getByRole('button', { name: word('apply', language) }).click();
       await expect(page.getByTestId('bar.success')).toBeVisible();
+      await slideIn(page);
     });
     await pair.compare('success-bar');
+    await pair.resume();
     await pair.both((page) =>
       expect(page.getByTestId('bar.success')).toHaveCount(0, { timeout: 6000 }),
     );
@@ -503,8 +516,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await fields.nth(2).fill(next);
       await page.getByRole('button', { name: word('save', language) }).click();
       await expect(page.getByTestId('alert.success')).toBeVisible();
-      // Long enough for the alert to slide in, not for it to close.
-      await page.clock.runFor(400);
+      await slideIn(page);
     }
     await pair.compare('success-alert');
     await pair.resume();

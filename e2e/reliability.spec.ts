@@ -4,6 +4,7 @@ import { openCheckout, standInCairo } from './support/checkout';
 import { pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, storePreferences, test } from './support/fixtures';
 import { refusedBack } from './support/history';
+import { expectShown } from './support/transients';
 
 const NO_ANSWER = /Could not reach the server/;
 
@@ -40,7 +41,7 @@ test.describe('orders under slow and lost answers', () => {
     await refusedBack(page);
     await expect(page).toHaveURL(/\/finishOrder$/);
     await control.release('customer/createOrder');
-    await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();
+    await expectShown(page, 'bar.success', 'Order completed and has been sent to the provider');
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
     expect(await control.requests('customer/createOrder')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 
 import { localDateTime, tomorrowAt } from './dates';
+import { recordTransients } from './transients';
 
 // 'answer' sends `body` as the endpoint's answer, with `status` (200 unless told).
 export type FailMode = 'error' | 'empty' | 'malformed' | 'slow' | 'answer';
@@ -177,6 +178,7 @@ export async function watchContentPolicy(context: BrowserContext): Promise<strin
 export const test = base.extend<{ control: Control }>({
   context: async ({ context }, provide) => {
     const refused = await watchContentPolicy(context);
+    await recordTransients(context);
     await provide(context);
     expect(refused, 'content security policy violations').toEqual([]);
   },

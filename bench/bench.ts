@@ -7,10 +7,16 @@ import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import {
+  killAllNow,
+  portIsFree,
+  startGroup,
+  stopAll,
+  waitForHealth,
+} from '../e2e/support/processes';
 import { BUILD, ROOT, allJs, buildApp, buildBlank, jsOf, sharedVersions } from './builds';
 import { coldLoad, type Load } from './loads';
 import { measurePlaceList } from './placeList';
-import { killAllNow, portIsFree, startGroup, stopAll, waitForHealth } from './processes';
 import { printHeap, printLoads, printPlaceList, printTaps, type TapRun } from './report';
 import { FINDER_TILE, heapUsed, openFinderOptions, openPlace, tapLatencies } from './taps';
 
@@ -40,7 +46,7 @@ async function serve(port: number, dist: string, testMode: boolean): Promise<voi
     ['demo-server/src/main.ts'],
     {
       cwd: ROOT,
-      quiet: true,
+      output: 'ignore',
       env: {
         ...process.env,
         PORT: String(port),

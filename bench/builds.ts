@@ -4,7 +4,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { runGroup } from './processes';
+import { runGroup } from '../e2e/support/processes';
 
 export const ROOT = resolve(__dirname, '..');
 export const BUILD = resolve(ROOT, '.build');

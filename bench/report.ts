@@ -3,8 +3,6 @@ import type { JsSize } from './builds';
 import type { Load } from './loads';
 import { kb, median, ms, percentile, ratio } from './stats';
 
-export const NOT_BUILT = 'n/a (screen not built)';
-
 const WIDTHS = [36, 14, 14, 9];
 
 function row(...cells: string[]): string {
@@ -84,7 +82,7 @@ export function printLoads(
   }
 }
 
-export type TapRun = { label: string; cpuRate: number; latencies: number[] | null };
+export type TapRun = { label: string; cpuRate: number; latencies: number[] };
 
 function tapTarget(cpuRate: number, mid: number, p95: number): string {
   if (cpuRate === 1) return `median <= 16 ms, p95 <= 33 ms: ${verdict(mid <= 16 && p95 <= 33)}`;
@@ -98,10 +96,6 @@ export function printTaps(runs: TapRun[], taps: number): void {
   console.log(row('', 'median', 'p95', '', 'target'));
   for (const run of runs) {
     const label = `${run.label}, ${run.cpuRate}x CPU`;
-    if (run.latencies === null) {
-      console.log(row(label, NOT_BUILT));
-      continue;
-    }
     const mid = median(run.latencies);
     const p95 = percentile(run.latencies, 95);
     console.log(row(label, ms(mid), ms(p95), '', tapTarget(run.cpuRate, mid, p95)));

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, storePreferences, test, type Control } from './support/fixtures';
+import { holdTimers } from './support/timers';
+import { expectShown } from './support/transients';
 
 const TOKEN = 'demo-token-mona-adel';
 const PNG = Buffer.from(
@@ -142,6 +144,8 @@ test.describe('account', () => {
   test('switch to Arabic in settings: right to left after the switch', async ({ page }) => {
     await openLanguageDialog(page);
     await page.getByTestId('lang.ar').click();
+    // From the save on, the page's time moves only as the test runs it on.
+    await holdTimers(page);
     await page.getByTestId('lang.save').click();
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
     await page.clock.runFor(3500);
@@ -156,6 +160,7 @@ test.describe('account', () => {
     await openLanguageDialog(page);
     await context.setOffline(true);
     await page.getByTestId('lang.ar').click();
+    await holdTimers(page);
     await page.getByTestId('lang.save').click();
     await expect(page.getByText('لقد تم اختيار اللغه العربيه')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('language_code'))).toBe('ar');
@@ -179,7 +184,7 @@ test.describe('account', () => {
     await field('Invitation Code').fill('MONA2027');
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Sign up' }).click();
-    await expect(page.getByTestId('alert.success')).toBeVisible();
+    await expectShown(page, 'alert.success');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('alert.success')).toHaveCount(0);
     const [signUp] = await control.requests('customer/signUp');
@@ -211,7 +216,7 @@ test.describe('account', () => {
     await page.getByLabel('New Password').fill('secret456');
     await page.getByLabel('Re-enter Password').fill('secret456');
     await page.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByTestId('alert.success')).toBeVisible();
+    await expectShown(page, 'alert.success');
     // It closes by itself and the form stays, still filled.
     await expect(page.getByTestId('alert.success')).toHaveCount(0);
     await expect(page.getByTestId('resetpassword')).toBeVisible();
@@ -299,9 +304,8 @@ test.describe('account', () => {
       const copied =
         'Try This Fantastic App , Refferal Code : MONA2027 "Corvana"\n' +
         'Corvana : https://play.google.com/store/apps/details?id=com.corvana.customer';
-      const bar = page.getByTestId('bar.success');
-      await expect(bar).toContainText(title);
-      await expect(bar).toContainText('Refferal Code : MONA2027');
+      await expectShown(page, 'bar.success', title);
+      await expectShown(page, 'bar.success', 'Refferal Code : MONA2027');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
       await expect(page.getByTestId('drawer')).toBeVisible();
       // The home screen's first visit gives points of its own.

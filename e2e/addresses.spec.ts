@@ -1,4 +1,5 @@
 import { expect, signInThroughApi, test } from './support/fixtures';
+import { refusedBack } from './support/history';
 
 test.describe('web addresses', () => {
   test.beforeEach(async ({ page, request, control: _ }) => {
@@ -57,8 +58,7 @@ test.describe('web addresses', () => {
     const alert = page.getByTestId('alert.error');
     await expect(alert).toBeVisible();
 
-    await page.evaluate(() => window.history.back());
-    await page.waitForTimeout(500);
+    await refusedBack(page);
     await expect(alert).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
 

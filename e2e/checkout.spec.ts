@@ -1,6 +1,7 @@
 import { openCheckout, pickCustomers, standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, test } from './support/fixtures';
+import { expectShown } from './support/transients';
 
 test.describe('cart and checkout', () => {
   test.beforeEach(async ({ page, request, control: _ }) => {
@@ -13,12 +14,12 @@ test.describe('cart and checkout', () => {
     const apply = page.getByRole('button', { name: 'Apply' });
     await code.fill('SAVE10');
     await apply.click();
-    await expect(page.getByText('Promo Code Activated')).toBeVisible();
+    await expectShown(page, 'bar.success', 'Promo Code Activated');
     await expect(page.getByTestId('checkout.saved')).not.toHaveText('0.00 L.E', { timeout: 6000 });
 
     await code.fill('EXPIRED20');
     await apply.click();
-    await expect(page.getByText('This promo code has expired.')).toBeVisible();
+    await expectShown(page, 'bar.success', 'This promo code has expired.');
     await expect(page.getByTestId('checkout.saved')).toHaveText('0.00 L.E');
   });
 
@@ -26,7 +27,7 @@ test.describe('cart and checkout', () => {
     await openCheckout(page);
     await pickTomorrowAtSixPm(page);
     await page.getByRole('button', { name: 'Submit Order' }).click();
-    await expect(page.getByText('you have to Enable location to complete order')).toBeVisible();
+    await expectShown(page, 'bar.error', 'you have to Enable location to complete order');
     await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
     expect(await control.requests('customer/createOrder')).toHaveLength(0);
   });
@@ -117,7 +118,7 @@ test.describe('cart and checkout', () => {
     await page.getByLabel('You can add notes to your order').fill('Please ring twice');
 
     await page.getByRole('button', { name: 'Submit Order' }).click();
-    await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();
+    await expectShown(page, 'bar.success', 'Order completed and has been sent to the provider');
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
 
     const [order] = await control.requests('customer/createOrder');

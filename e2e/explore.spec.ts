@@ -20,19 +20,34 @@ async function scrollTo(page: Page, list: string, where: 'top' | 'end') {
 }
 
 // Every card of the list in the list's order, read screen by screen (only the cards
-// near the view are drawn), each known by its place in the list. It stops short of
-// the very end, which would ask for another page.
+// near the view are drawn), each known by its place in the list. Each screen is read
+// once the list has drawn cards at its top and at its bottom. It stops short of the
+// very end, which would ask for another page.
 async function allCards(page: Page, list: string, cards: string): Promise<string[]> {
   return page.getByTestId(list).evaluate(async (element, selector) => {
     const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
     );
     if (!scroller) throw new Error('the list does not scroll');
+    const drawnAtBothEnds = () => {
+      const view = scroller.getBoundingClientRect();
+      const boxes = Array.from(scroller.querySelectorAll(selector), (card) =>
+        card.getBoundingClientRect(),
+      );
+      const quarter = view.height / 4;
+      const drawnWithin = (from: number, to: number) =>
+        boxes.some((box) => box.bottom > from && box.top < to);
+      return (
+        drawnWithin(view.top, view.top + quarter) && drawnWithin(view.bottom - quarter, view.bottom)
+      );
+    };
     const seen = new Map<number, string>();
     const last = Math.max(0, scroller.scrollHeight - scroller.clientHeight - 4);
     for (let top = 0; ; top = Math.min(top + scroller.clientHeight / 2, last)) {
       scroller.scrollTop = top;
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+      do {
+        await new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+      } while (!drawnAtBothEnds());
       const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
       for (const card of Array.from(scroller.querySelectorAll(selector))) {
         seen.set(Math.round(card.getBoundingClientRect().top - origin), card.ariaLabel ?? '');
@@ -130,11 +145,12 @@ test.describe('exploring', () => {
 
     await page.goto('/all-places');
     await expect(cards).toHaveCount(10);
-    await control.fail('customer/listProviders', 'error', { delayMs: 3000 });
+    await control.fail('customer/listProviders', 'error', { hold: true });
     const pageTwoFailed = answered(2);
     await scrollTo(page, 'places.list', 'end');
-    // While page 2 is on its way the list reaches its end again: page 3 comes first
-    // and waits for page 2.
+    await control.untilHeld('customer/listProviders');
+    // While page 2 is held the list reaches its end again: page 3 comes first and
+    // waits for page 2.
     const pageThree = answered(3);
     await scrollTo(page, 'places.list', 'top');
     await scrollTo(page, 'places.list', 'end');
@@ -144,6 +160,7 @@ test.describe('exploring', () => {
 
     // Away from the end when page 2 fails, so that only the next arrival asks again.
     await scrollTo(page, 'places.list', 'top');
+    await control.release('customer/listProviders');
     expect((await pageTwoFailed).status()).toBe(500);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(cards).toHaveCount(10);
@@ -164,12 +181,11 @@ test.describe('exploring', () => {
     const field = page.getByLabel('Enter Name');
     await field.fill('a');
     await field.press('Enter');
-    await page.waitForTimeout(300);
-    expect(await control.requests('customer/searchProviders')).toHaveLength(0);
-
+    // Enter searches nothing: the button's search is the only one asked.
     await page.getByTestId('search.go').click();
     const cards = page.locator('[data-testid^="search.card."]');
     await expect(cards).toHaveCount(10);
+    expect(await pagesAsked(control, 'customer/searchProviders', 'keyword')).toEqual(['1:a']);
     await field.fill('b');
     await scrollTo(page, 'search.list', 'end');
     await expect(cards).toHaveCount(20);

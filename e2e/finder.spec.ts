@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, test } from './support/fixtures';
+import { expectShown } from './support/transients';
 
 // Whole degrees on one axis, to see the ".0" the server reads.
 const HERE = { latitude: 30.5, longitude: 31 };
@@ -93,7 +94,7 @@ test.describe('guided finder', () => {
     await expect(page.getByRole('button', { name: 'Submit Order' })).toBeVisible();
     const appointment = await pickTomorrowAtSixPm(page);
     await page.getByRole('button', { name: 'Submit Order' }).click();
-    await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();
+    await expectShown(page, 'bar.success', 'Order completed and has been sent to the provider');
 
     const [order] = await control.requests('customer/createOrder');
     expect(order.body).toMatchObject({
@@ -136,7 +137,7 @@ test.describe('guided finder', () => {
     await page.getByRole('checkbox', { name: 'Short hair' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText('you have to Enable location to complete order')).toBeVisible();
+    await expectShown(page, 'bar.error', 'you have to Enable location to complete order');
     await expect(page.getByRole('button', { name: 'Nearest' })).toBeVisible();
     expect(await control.requests('customer/collectProvidersList')).toEqual([]);
   });

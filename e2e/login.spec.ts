@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectShown } from './support/transients';
 
 const readToken = (page: Page) =>
   page.evaluate(() => [window.localStorage.getItem('token'), window.localStorage.getItem('user')]);
@@ -24,7 +25,7 @@ test.describe('log-in', () => {
     control,
   }) => {
     await logIn(page, 'secret123');
-    await expect(page.getByTestId('alert.success')).toBeVisible();
+    await expectShown(page, 'alert.success');
     await expectHome(page);
     const [token, user] = await readToken(page);
     expect(token).toBeTruthy();
@@ -60,7 +61,7 @@ test.describe('log-in', () => {
     const homeReached = page.waitForURL(/\/home$/, { waitUntil: 'commit', timeout: 15_000 });
     await popup.getByRole('button', { name: 'Continue as Demo Facebook User' }).click();
 
-    await expect(page.getByText('Successfuly Login')).toBeVisible();
+    await expectShown(page, 'bar.success', 'Successfuly Login');
     await homeReached;
     const [request] = await control.requests('customer/signInFacebook');
     expect(request.body).toMatchObject({

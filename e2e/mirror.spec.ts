@@ -94,6 +94,10 @@ const orderWithTexts = (control: Control, id: number, texts: Partial<OrderTexts>
     2,
   );
 
+// With the page's time stopped, which holds its layout events too: long enough for
+// them and for a slide, not for an alert, a bar or the splash to go.
+const runBriefly = (page: Page) => page.clock.runFor(400);
+
 const HOME_PLACE = 'Beauty At Your Door';
 
 async function openDrawer(page: Page) {
@@ -109,17 +113,24 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     control,
   }) => {
     const pair = await openPair(EXCEPTIONS);
+    // The splash stays while it is compared.
+    await pair.pause();
     await pair.goto('/');
-    await pair.both((page) => expect(page.getByTestId('splash')).toBeVisible());
+    await pair.both(async (page) => {
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await runBriefly(page);
+    });
     await pair.compare('splash');
+    await pair.resume();
 
     await pair.both((page) =>
       expect(page.getByTestId('beforelogin')).toBeVisible({ timeout: 10_000 }),
     );
     await pair.compare('before-login');
 
-    // The loading dialog shows while the Facebook sign-in reaches the server.
-    await control.fail('customer/signInFacebook', 'slow', { delayMs: 8000, times: 2 });
+    // The loading dialog shows while the Facebook sign-in is held on the server, which
+    // the next reset drops.
+    await control.fail('customer/signInFacebook', 'slow', { hold: true, times: 2 });
     await pair.both(async (page) => {
       const popup = page.waitForEvent('popup');
       await page.getByRole('button').nth(1).click();
@@ -227,6 +238,8 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await page.getByRole('tab').nth(1).click();
       await page.getByRole('button', { name: 'Glow Beauty Salon' }).click();
       await expect(page.getByTestId('profile.group').first()).toBeVisible();
+      // The tab pages stand side by side once laid out, before time stops.
+      await expect(page.getByTestId('profile.page.reviews')).toBeAttached();
     });
     // The gallery turns by itself: held on its first picture in both languages.
     await pair.pause();
@@ -398,12 +411,16 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
     });
     await pair.compare('checkout');
 
-    // Without a time the order is not sent: the error bar says so.
+    // Without a time the order is not sent: the error bar says so. Each bar stays
+    // while it is compared.
+    await pair.pause();
     await pair.both(async (page, language) => {
       await page.getByRole('button', { name: word('submitOrder', language) }).click();
       await expect(page.getByTestId('bar.error')).toBeVisible();
+      await runBriefly(page);
     });
     await pair.compare('error-bar');
+    await pair.resume();
 
     // A code the server refuses: its message in a bar.
     await control.fail('customer/checkPromoCode', 'error', {
@@ -411,20 +428,28 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       errors: [LATIN.promoRefusal],
       times: 2,
     });
+    await pair.both(async (page) => expect(page.getByTestId('bar.error')).toHaveCount(0));
+    await pair.pause();
     await pair.both(async (page, language) => {
-      await expect(page.getByTestId('bar.error')).toHaveCount(0);
       await page.getByRole('textbox', { name: word('promoCode', language) }).fill('SAVE10');
       await page.getByRole('button', { name: word('apply', language) }).click();
       await expect(page.getByTestId('bar.success').getByText(LATIN.promoRefusal)).toBeVisible();
+      await runBriefly(page);
     });
     await pair.compare('bar-with-server-message');
+    await pair.resume();
 
+    await pair.both(async (page) =>
+      expect(page.getByTestId('bar.success')).toHaveCount(0, { timeout: 6000 }),
+    );
+    await pair.pause();
     await pair.both(async (page, language) => {
-      await expect(page.getByTestId('bar.success')).toHaveCount(0, { timeout: 6000 });
       await page.getByRole('button', { name: word('apply', language) }).click();
       await expect(page.getByTestId('bar.success')).toBeVisible();
+      await runBriefly(page);
     });
     await pair.compare('success-bar');
+    await pair.resume();
     await pair.both((page) =>
       expect(page.getByTestId('bar.success')).toHaveCount(0, { timeout: 6000 }),
     );
@@ -586,8 +611,7 @@ test.describe('Arabic is the mirror image of English at 360 x 640', () => {
       await fields.nth(2).fill(next);
       await page.getByRole('button', { name: word('save', language) }).click();
       await expect(page.getByTestId('alert.success')).toBeVisible();
-      // Long enough for the alert to slide in, not for it to close.
-      await page.clock.runFor(400);
+      await runBriefly(page);
     }
     await pair.compare('success-alert');
     await pair.resume();

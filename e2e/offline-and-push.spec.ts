@@ -35,8 +35,10 @@ test.describe('connectivity and push at start', () => {
     const alert = page.getByTestId('alert.offline');
     await expect(alert.getByText('There is No Connection')).toBeVisible();
 
+    // Retry gives up, offline, with its log line; the alert stays.
+    const gaveUp = page.waitForEvent('console', (message) => message.text() === 'not connected');
     await alert.getByRole('button', { name: 'Retry' }).click();
-    await page.waitForTimeout(500);
+    await gaveUp;
     await expect(alert).toBeVisible();
 
     await context.setOffline(false);
@@ -54,11 +56,12 @@ test.describe('connectivity and push at start', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
 
     await control.push({ notification: { title: 'x' } });
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('dialog.status')).toHaveCount(0);
-
+    // The feed keeps their order: once the next message's dialog shows, the first
+    // was handled, and opened none.
     await control.push({ data: { status: 'accepted', id: '3' } });
-    await expect(page.getByTestId('dialog.status')).toBeVisible();
+    const dialog = page.getByTestId('dialog.status');
+    await expect(dialog.getByText('#1003')).toBeVisible();
+    await expect(dialog).toHaveCount(1);
   });
 
   test('a message the app was launched from opens the order screen, the rating dialog over it', async ({

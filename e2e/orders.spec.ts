@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, placeOrderThroughApi, storePreferences, test } from './support/fixtures';
+import { refusedBack } from './support/history';
 
 const TOKEN = 'demo-token-mona-adel';
 const auth = { authorization: `Bearer ${TOKEN}` };
@@ -67,16 +68,18 @@ test.describe('orders', () => {
     const details = page.getByTestId('orderDetails.page');
     await details.getByRole('button', { name: 'Cancel' }).click();
     await page.getByLabel('Cancellation Reason!').fill('Plans changed');
-    await control.fail('customer/cancelOrder', 'slow', { delayMs: 4000 });
+    await control.fail('customer/cancelOrder', 'slow', { hold: true });
     await page.getByText('Send', { exact: true }).click();
+    await control.untilHeld('customer/cancelOrder');
 
-    // A tap on the dimmed page and the browser's Back while the answer is on its way.
+    // A tap on the dimmed page and the browser's Back while the answer is held.
     await page.getByTestId('order.cancel.scrim').click({ position: { x: 20, y: 20 } });
-    await page.goBack();
+    await refusedBack(page);
     await expect(page.getByTestId('order.cancel.sheet')).toBeVisible();
     await expect(details.getByText('Order: #1001')).toBeVisible();
 
-    await expect(page).toHaveURL(/\/home$/, { timeout: 8000 });
+    await control.release('customer/cancelOrder');
+    await expect(page).toHaveURL(/\/home$/);
     expect(await control.requests('customer/cancelOrder')).toHaveLength(1);
     expect((await orderOnServer(request, 1)).status_id).toBe('4');
     await expect(page.getByTestId('alert.error')).toHaveCount(0);

@@ -3,6 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { openCheckout, standInCairo } from './support/checkout';
 import { pickTomorrowAtSixPm } from './support/dates';
 import { expect, signInThroughApi, storePreferences, test } from './support/fixtures';
+import { refusedBack } from './support/history';
+import { expectShown } from './support/transients';
 
 const NO_ANSWER = /Could not reach the server/;
 
@@ -31,15 +33,15 @@ test.describe('orders under slow and lost answers', () => {
     page,
     control,
   }) => {
-    await control.fail('customer/createOrder', 'slow', { delayMs: 3000 });
+    await control.fail('customer/createOrder', 'slow', { hold: true });
     await openCheckoutAtSixPm(page);
     await page.getByRole('button', { name: 'Submit Order' }).click();
+    await control.untilHeld('customer/createOrder');
     await page.getByLabel('back', { exact: true }).filter({ visible: true }).click();
-    await page.goBack();
+    await refusedBack(page);
     await expect(page).toHaveURL(/\/finishOrder$/);
-    await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible({
-      timeout: 10_000,
-    });
+    await control.release('customer/createOrder');
+    await expectShown(page, 'bar.success', 'Order completed and has been sent to the provider');
     await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
     expect(await control.requests('customer/createOrder')).toHaveLength(1);
   });
@@ -50,15 +52,16 @@ test.describe('orders under slow and lost answers', () => {
     control,
   }) => {
     await page.clock.install();
-    await control.fail('customer/createOrder', 'slow', { delayMs: 1500 });
+    await control.fail('customer/createOrder', 'slow', { hold: true });
     await openCheckoutAtSixPm(page);
     const before = await upcomingOrders(page, request);
     await page.getByRole('button', { name: 'Submit Order' }).click();
-    await expect.poll(async () => (await control.requests('customer/createOrder')).length).toBe(1);
+    await control.untilHeld('customer/createOrder');
     await page.clock.fastForward('00:31');
     const alert = page.getByTestId('checkout.orderFailure');
     await expect(alert.getByText(NO_ANSWER)).toBeVisible();
-    // The server finishes the first order on its own time.
+    // The server finishes the first order once the app has given up on it.
+    await control.release('customer/createOrder');
     await expect.poll(() => upcomingOrders(page, request)).toBe(before + 1);
     await alert.getByRole('button', { name: 'حسنا' }).click();
 
@@ -79,12 +82,13 @@ test.describe('requests that end', () => {
     control,
   }) => {
     await page.clock.install();
-    await control.fail('customer/signIn', 'slow', { delayMs: 600_000 });
+    // Never released: the next reset drops it.
+    await control.fail('customer/signIn', 'slow', { hold: true });
     await page.goto('/login');
     await page.getByLabel('Mobile Number').fill('01012345678');
     await page.getByLabel('Password').fill('secret123');
     await page.getByRole('button', { name: 'Login' }).click();
-    await expect.poll(async () => (await control.requests('customer/signIn')).length).toBe(1);
+    await control.untilHeld('customer/signIn');
     await page.clock.fastForward('00:31');
     const alert = page.getByTestId('alert.error');
     await expect(alert.getByText(NO_ANSWER)).toBeVisible();

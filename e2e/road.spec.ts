@@ -3,6 +3,8 @@ import type { Page, Response } from '@playwright/test';
 import { pickCustomers, standInCairo } from './support/checkout';
 import { localDateTime, pickTomorrowAtSixPm } from './support/dates';
 import { expect, test } from './support/fixtures';
+import { holdTimers } from './support/timers';
+import { expectShown } from './support/transients';
 
 const MOBILE = '01012345678';
 const PASSWORD = 'secret123';
@@ -36,6 +38,8 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   control,
 }) => {
   await standInCairo(context);
+  // Time runs as usual until the promo code's bar, which then stays while it is looked at.
+  await page.clock.install();
 
   // Log-in, from the before-login screen.
   await page.goto('/');
@@ -126,18 +130,20 @@ test('a customer logs in, fills the cart at a salon and the order reaches the se
   // The promo code: the amounts change once the bar has gone.
   const promoChecked = answerOf(page, 'customer/checkPromoCode');
   await page.getByLabel('Enter Promo Code').fill(PROMO_CODE);
+  await holdTimers(page);
   await page.getByRole('button', { name: 'Apply' }).click();
   const promo = await readJson<{ id: number; discount: number }>(promoChecked);
   const bar = page.getByText('Promo Code Activated');
   await expect(bar).toBeVisible();
   await expect(saved).toHaveText(amount(0));
+  await page.clock.resume();
   await expect(bar).toBeHidden({ timeout: 6000 });
   const discount = (optionsPrice * promo.discount) / 100;
   await expect(saved).toHaveText(amount(discount * CUSTOMERS));
   await expect(total).toHaveText(amount((optionsPrice - discount) * CUSTOMERS));
 
   await page.getByRole('button', { name: 'Submit Order' }).click();
-  await expect(page.getByText('Order completed and has been sent to the provider')).toBeVisible();
+  await expectShown(page, 'bar.success', 'Order completed and has been sent to the provider');
   await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
 
   const orders = await control.requests('customer/createOrder', { raw: true });

@@ -1,4 +1,5 @@
 import { expect, storePreferences, test } from './support/fixtures';
+import { expectShown } from './support/transients';
 
 test.describe('start-up', () => {
   test('without a stored token the splash leads to the before-login page and leaves the stack', async ({
@@ -6,7 +7,7 @@ test.describe('start-up', () => {
     control,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await expectShown(page, 'splash');
     await expect(page).toHaveURL(/\/beforelogin$/, { timeout: 8000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
     // The device registered its push token, logged out as it is.

@@ -713,6 +713,44 @@ describe('control interface', () => {
     expect(res.status).toBe(status);
   });
 
+  const heldNow = async () =>
+    (await call({ method: 'GET', url: '/__control/held?endpoint=customer/getInfo' })).body.held;
+  const release = () =>
+    call({ method: 'POST', url: '/__control/release', payload: { endpoint: 'customer/getInfo' } });
+  // The request has reached the server once it is held.
+  async function untilHeld() {
+    while ((await heldNow()) === 0);
+  }
+
+  test.each([
+    ['slow answers normally', { mode: 'slow' }, 200],
+    ['error fails', { mode: 'error', status: 503 }, 503],
+  ])('held, %s once released and not before', async (_name, fault, status) => {
+    await plan({ ...fault, hold: true });
+    let answered = false;
+    const answer = getInfo().then((res) => {
+      answered = true;
+      return res;
+    });
+    await untilHeld();
+    expect(answered).toBe(false);
+    expect((await release()).body).toEqual({ ok: true, released: 1 });
+    expect((await answer).status).toBe(status);
+    expect(await heldNow()).toBe(0);
+    expect((await release()).body.released).toBe(0);
+  });
+
+  test('a reset drops a held request unserved', async () => {
+    await plan({ mode: 'slow', hold: true });
+    const answer = getInfo();
+    await untilHeld();
+    await send({ method: 'POST', url: '/__control/reset', payload: {} });
+    const res = await answer;
+    expect(res.status).toBe(503);
+    expect(JSON.parse(res.text)).toEqual({ errors: ['Dropped by a reset of the stand-in.'] });
+    expect(await heldNow()).toBe(0);
+  });
+
   // A page elsewhere can send a text/plain or form POST without asking; JSON it cannot
   // send to another origin unasked, and its Origin shows where it came from.
   test.each<[string, number, Record<string, string>, string | undefined]>([

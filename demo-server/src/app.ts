@@ -6,6 +6,7 @@ import { registerApi } from './api';
 import { registerBodyParsers } from './bodyParsers';
 import type { ServerContext } from './context';
 import { FaultPlan } from './control/faults';
+import { HeldRequests } from './control/holds';
 import { PushHub } from './control/pushHub';
 import { RequestLog } from './control/requestLog';
 import { registerControlRoutes } from './control/routes';
@@ -61,6 +62,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     publicOrigin: opts.publicOrigin,
     appOrigin: () => opts.publicOrigin ?? listenOrigin(app.server),
     faults: new FaultPlan(),
+    holds: new HeldRequests(),
     requests: new RequestLog(),
     push,
     // Tests move orders through the control interface instead.
@@ -94,6 +96,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('preClose', async () => {
     ctx.demoProgress?.stop();
     ctx.push.closeAll();
+    // Held requests would keep the server from closing.
+    ctx.holds.dropAll();
   });
   if (opts.testMode) registerControlRoutes(app, ctx);
   await registerWebBuild(app, opts.distDir, opts.publicOrigin);

@@ -1,4 +1,5 @@
 import type { FaultPlan } from './control/faults';
+import type { HeldRequests } from './control/holds';
 import type { PushHub } from './control/pushHub';
 import type { RequestLog } from './control/requestLog';
 import type { DemoProgress } from './orders/demoProgress';
@@ -13,6 +14,7 @@ export type ServerContext = {
   /** The app's own origin, trusted whatever a request's Host says; null before listening. */
   appOrigin: () => string | null;
   faults: FaultPlan;
+  holds: HeldRequests;
   requests: RequestLog;
   push: PushHub;
   /** Moves new orders on by itself; only in the demo, where no place answers. */

@@ -14,6 +14,7 @@ async function main(): Promise<void> {
   });
   await app.listen({ port, host });
 
+  // With PORT 0 the system gives the port: this line says which (the end-to-end run reads it).
   console.log(`Demo server ready: open ${listenOrigin(app.server)}/`);
   if (testMode) console.log('Test mode: control interface at /__control');
 

@@ -7,6 +7,7 @@ import {
 } from '@playwright/test';
 
 import { localDateTime, tomorrowAt } from './dates';
+import { recordTransients } from './transients';
 
 // 'answer' sends `body` as the endpoint's answer, with `status` (200 unless told).
 export type FailMode = 'error' | 'empty' | 'malformed' | 'slow' | 'answer';
@@ -29,13 +30,14 @@ export class Control {
     expect((await this.request.post('/__control/reset', { data: {} })).ok()).toBe(true);
   }
 
+  // `hold`: the request waits, however long the test takes, until `release`.
   async fail(
     endpoint: string,
     mode: FailMode,
     options: {
       status?: number;
       errors?: string[];
-      delayMs?: number;
+      hold?: boolean;
       times?: number;
       body?: unknown;
     } = {},
@@ -63,6 +65,23 @@ export class Control {
     const body = (await answer.json()) as T;
     change(body);
     await this.fail(endpoint, 'answer', { body, times });
+  }
+
+  // Waits until the endpoint's request has reached the server and is held there.
+  async untilHeld(endpoint: string): Promise<void> {
+    await expect
+      .poll(async () => {
+        const answer = await this.request.get('/__control/held', { params: { endpoint } });
+        return ((await answer.json()) as { held: number }).held;
+      })
+      .toBe(1);
+  }
+
+  // Lets the endpoint's held request go on, once it is there.
+  async release(endpoint: string): Promise<void> {
+    await this.untilHeld(endpoint);
+    const answer = await this.request.post('/__control/release', { data: { endpoint } });
+    expect(((await answer.json()) as { released: number }).released).toBe(1);
   }
 
   // Passwords and tokens come masked; `raw` gives them as the server received them.
@@ -178,6 +197,7 @@ export async function watchContentPolicy(context: BrowserContext): Promise<strin
 export const test = base.extend<{ control: Control }>({
   context: async ({ context }, provide) => {
     const refused = await watchContentPolicy(context);
+    await recordTransients(context);
     await provide(context);
     expect(refused, 'content security policy violations').toEqual([]);
   },

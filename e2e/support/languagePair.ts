@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, storePreferences, test as base } from './fixtures';
 import { collectLayout, type Drawn, type Layout } from './layout';
 import { layoutFaults, mirrorFaults, type Exception } from './mirror';
+import { holdTimers } from './timers';
 
 export type Language = 'en' | 'ar';
 export const LANGUAGES: readonly Language[] = ['en', 'ar'];
@@ -90,12 +91,9 @@ export class LanguagePair {
     await this.both((page) => page.goto(address));
   }
 
-  /** Stops the pages' timers (not their animations) until `resume`. */
+  /** Stops the pages' timers and animation frames until `resume`. */
   async pause(): Promise<void> {
-    await this.both(async (page) => {
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(now + 250);
-    });
+    await this.both(holdTimers);
   }
 
   async resume(): Promise<void> {

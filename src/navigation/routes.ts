@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CartId } from '../models/cart';
-import type { Offer, Option } from '../models/providerDetail';
+import type { JsonMap } from '../models/json';
 import type { PushMessage } from '../models/pushMessage';
 
 // What opens the cart screen. A place profile hands over the cart's own lists (so
-// removals show at once); the package details hand over the package; by name, nothing.
+// removals show at once) and its options and offers as their JSON, since params hold
+// only what can be written down (an offer's dates as their text); the package
+// details hand over the package; by name, nothing.
 export type CartScreenParams = {
   providerids?: CartId[];
-  providerserivces?: readonly Option[];
+  providerserivces?: readonly JsonMap[];
   providerType?: string;
-  offerData?: readonly Offer[];
+  offerData?: readonly JsonMap[];
   offerIds?: string[];
   packageid?: string;
   package_name1?: string;

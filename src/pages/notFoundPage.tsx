@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../themes/color';
 
-export function notFoundPage() {
+function NotFoundPage() {
   return (
     <View style={styles.page}>
       <Text style={styles.text}>الصفحة غير موجودة</Text>
@@ -19,3 +19,5 @@ const styles = StyleSheet.create({
   },
   text: { color: colors.text, fontSize: 18 },
 });
+
+export { NotFoundPage as notFoundPage };

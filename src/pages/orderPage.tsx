@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { button8 as Button8 } from '../components/buttons/button8';
@@ -28,7 +28,7 @@ function OrderPage({ navigation, route }: ScreenProps<'/cart-screen'>) {
     packageid,
     package_name1,
     package_price,
-  } = readCartScreenValues(route.params);
+  } = useMemo(() => readCartScreenValues(route.params), [route.params]);
   const texts = useAppLocalizations();
   const orderProv = useOrderProvider();
   const { height } = useWindowDimensions();

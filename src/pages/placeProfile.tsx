@@ -79,9 +79,9 @@ function PlaceProfile({ navigation, route }: ScreenProps<'/placeProfile'>) {
     // The cart's own lists, so that removals on the cart screen show at once.
     navigation.push('/cart-screen', {
       providerids: orderProv.idList,
-      providerserivces: options,
+      providerserivces: options.map((option) => option.toJson()),
       providerType: detail.provType ?? undefined,
-      offerData: offers,
+      offerData: offers.map((offer) => offer.toJson()),
       offerIds: orderProv.offerIdList,
     });
   }, [loaded, navigation, orderProv]);

@@ -17,7 +17,8 @@ function showBeforeLoginAlone(): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/beforelogin' }] }));
 }
 
-// Dart-like text of the answer's "errors" value: a list shows in square brackets.
+// The answer's "errors" value in its text form: a list as its items inside square
+// brackets, any other value as its text; an answer without one, the usual failure text.
 function errorsTextOf(error: unknown, language: Language): string {
   const body = error instanceof ApiError ? error.body : undefined;
   const errors =

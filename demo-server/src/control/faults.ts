@@ -13,6 +13,8 @@ export type Fault = {
   status: number;
   errors: string[];
   delayMs: number;
+  /** Held until the test releases it, then played. */
+  hold: boolean;
   body?: unknown;
 };
 
@@ -37,6 +39,7 @@ export class FaultPlan {
       status: planned.status,
       errors: planned.errors,
       delayMs: planned.delayMs,
+      hold: planned.hold,
       body: planned.body,
     };
   }

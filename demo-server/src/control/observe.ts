@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { pathOf, sendErrors } from '../http';
 import { FaultModes, type Fault } from './faults';
+import type { HoldOutcome } from './holds';
 
 /** Usable as any request hook; a hook that meets a request before its body has none to log. */
 export type ObserveHook = (
@@ -16,8 +17,16 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-// A delay holds any mode: "slow" then answers normally, the others then fail.
-async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
+// A hold or a delay keeps any mode waiting: "slow" then answers normally, the others
+// then fail. A held request that a reset drops is not served.
+async function applyFault(
+  fault: Fault,
+  reply: FastifyReply,
+  held: () => Promise<HoldOutcome>,
+): Promise<FastifyReply | undefined> {
+  if (fault.hold && (await held()) === 'dropped') {
+    return sendErrors(reply, 503, ['Dropped by a reset of the stand-in.']);
+  }
   if (fault.delayMs > 0) await wait(fault.delayMs);
   switch (fault.mode) {
     case FaultModes.error:
@@ -54,7 +63,7 @@ export function observeRequests(ctx: ServerContext, prefix: string): ObserveHook
       body: request.body === undefined ? null : structuredClone(request.body),
     });
     const fault = ctx.faults.take(endpoint);
-    return fault ? applyFault(fault, reply) : undefined;
+    return fault ? applyFault(fault, reply, () => ctx.holds.hold(endpoint)) : undefined;
   };
 }
 

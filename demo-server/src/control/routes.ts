@@ -52,8 +52,15 @@ function endpointName(value: unknown): string {
     .replace(/^api\//, '');
 }
 
+function flag(value: unknown, name: string): boolean {
+  if (value === undefined) return false;
+  if (typeof value !== 'boolean') throw new ApiError(400, [`"${name}" must be true or false.`]);
+  return value;
+}
+
 function parseFault(body: Record<string, unknown>): Fault {
   const mode = oneOf(body.mode, FaultModes, 'mode');
+  const hold = flag(body.hold, 'hold');
   const errors = body.errors ?? DEFAULT_ERRORS;
   if (!Array.isArray(errors) || !errors.every((e) => typeof e === 'string')) {
     throw new ApiError(400, ['"errors" must be a list of texts.']);
@@ -65,13 +72,15 @@ function parseFault(body: Record<string, unknown>): Fault {
     mode,
     status: integer(body.status, mode === FaultModes.answer ? 200 : 500, 100, 599, 'status'),
     errors,
+    // A held "slow" waits for its release alone.
     delayMs: integer(
       body.delayMs,
-      mode === FaultModes.slow ? DEFAULT_SLOW_MS : 0,
+      mode === FaultModes.slow && !hold ? DEFAULT_SLOW_MS : 0,
       0,
       600_000,
       'delayMs',
     ),
+    hold,
     body: body.body,
   };
 }
@@ -92,11 +101,23 @@ function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/__control/health', async () => ({ ok: true }));
 
   app.post('/__control/reset', async () => {
+    ctx.holds.dropAll();
     ctx.world.reset();
     ctx.faults.clear();
     ctx.requests.clear();
     return { ok: true };
   });
+
+  // How many requests to an endpoint a planned `hold` keeps waiting now.
+  app.get('/__control/held', async (request) => ({
+    held: ctx.holds.count(endpointName(queryText(request, 'endpoint'))),
+  }));
+
+  // Lets the endpoint's held requests go on; answers how many there were.
+  app.post('/__control/release', async (request) => ({
+    ok: true,
+    released: ctx.holds.release(endpointName(controlBody(request).endpoint)),
+  }));
 
   app.post('/__control/fail', { bodyLimit: FAULT_BODY_LIMIT }, async (request) => {
     const body = controlBody(request);

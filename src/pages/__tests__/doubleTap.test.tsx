@@ -50,6 +50,10 @@ jest.mock('../../platform/location', () => ({
 
 const never = () => new Promise<never>(() => undefined);
 
+// Fake timers run the screens' animations (the log-in's entrance, the Facebook
+// dialog's pulse) inside the test's act.
+jest.useFakeTimers();
+
 const order = {
   id: 57,
   order_nu: '1024',

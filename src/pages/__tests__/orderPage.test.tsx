@@ -70,10 +70,10 @@ function optionParams(cart: orderProvider): CartScreenParams {
   return {
     providerids: cart.idList,
     providerserivces: [
-      option(11, '101', 'Hair/Cut/Short', '150.00'),
-      option(12, '102', 'Nails/Polish', '80.50'),
+      option(11, '101', 'Hair/Cut/Short', '150.00').toJson(),
+      option(12, '102', 'Nails/Polish', '80.50').toJson(),
     ],
-    offerData: [offer],
+    offerData: [offer.toJson()],
     offerIds: cart.offerIdList,
   };
 }

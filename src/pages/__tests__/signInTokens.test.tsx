@@ -42,18 +42,18 @@ const bar = (kind: 'error' | 'success') =>
 const ROADS = [
   {
     road: 'log-in',
-    async submit() {
+    async open() {
       renderInApp(<LoginPage />);
       fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '01012345678');
       fill('Password', 'secret123');
-      press('Login');
     },
+    button: 'Login',
     failed: () => expect(pushRoute).toHaveBeenCalledWith('ErrorAlert', errorAlert),
     succeeded: successAlert,
   },
   {
     road: 'sign-up',
-    async submit() {
+    async open() {
       renderInApp(<SignupForm />);
       fireEvent.changeText(await screen.findByLabelText('Mobile Number'), '01012345678');
       fill('Name', 'Mona Adel');
@@ -61,18 +61,18 @@ const ROADS = [
       fill('Password', 'secret123');
       fill('Confirm password', 'secret123');
       fireEvent.press(screen.getByRole('checkbox'));
-      press('Sign up');
     },
+    button: 'Sign up',
     failed: () => expect(pushRoute).toHaveBeenCalledWith('ErrorAlert', errorAlert),
     succeeded: successAlert,
   },
   {
     road: 'Facebook sign-in',
-    async submit() {
+    async open() {
       renderInApp(<FacebookLogin {...fakeScreenProps('/beforelogin', { push: jest.fn() })} />);
       await screen.findByRole('button', { name: 'Login With Facebook' });
-      press('Login With Facebook');
     },
+    button: 'Login With Facebook',
     failed: () =>
       expect(bar('error')).toMatchObject({
         message: 'Mobile Number or Password Incorrect',
@@ -106,10 +106,15 @@ beforeEach(async () => {
   await helper.clearAll();
 });
 
-describe.each(ROADS)('$road', ({ submit, failed, succeeded }) => {
+// Fake timers run the screens' animations inside the test's act.
+jest.useFakeTimers();
+
+describe.each(ROADS)('$road', ({ open, button, failed, succeeded }) => {
   it.each(BAD_TOKENS)('an answer whose token is %s fails and stores nothing', async (_c, token) => {
     jest.mocked(api.post).mockResolvedValue({ token, info: {} });
-    await submit();
+    await open();
+    // Pressed, then waited for at once: the answer's updates come while the test waits.
+    press(button);
     await waitFor(failed);
     expect(succeeded()).toBe(false);
     await expect(helper.getToken()).resolves.toBeNull();
@@ -119,7 +124,8 @@ describe.each(ROADS)('$road', ({ submit, failed, succeeded }) => {
   it('keeps a token of 4096 printable characters', async () => {
     const token = `${'Ab0|-_.~+/='.repeat(372)}abcd`;
     jest.mocked(api.post).mockResolvedValue({ token, info: {} });
-    await submit();
+    await open();
+    press(button);
     await waitFor(() => expect(succeeded()).toBe(true));
     await expect(helper.getToken()).resolves.toBe(token);
   });

@@ -1,4 +1,4 @@
-import { isMap } from '../../models/json';
+import { isMap, JsonFormatError } from '../../models/json';
 import { Offer, Option } from '../../models/providerDetail';
 import type { CartId } from '../../provider/orderProvider';
 
@@ -23,6 +23,17 @@ function listOf<T>(value: unknown, isItem: (item: unknown) => item is T): readon
   return Array.isArray(value) && value.every(isItem) ? (value as T[]) : NONE;
 }
 
+// Records handed over as their JSON; a list that does not read whole counts as not given.
+function recordsOf<T>(value: unknown, fromJson: (json: unknown) => T): readonly T[] {
+  if (!Array.isArray(value)) return NONE;
+  try {
+    return value.map(fromJson);
+  } catch (error) {
+    if (error instanceof JsonFormatError) return NONE;
+    throw error;
+  }
+}
+
 function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
@@ -30,15 +41,13 @@ function textOf(value: unknown): string | null {
 const isCartId = (item: unknown): item is CartId =>
   typeof item === 'string' || (typeof item === 'number' && Number.isFinite(item));
 const isText = (item: unknown): item is string => typeof item === 'string';
-const isOption = (item: unknown): item is Option => item instanceof Option;
-const isOffer = (item: unknown): item is Offer => item instanceof Offer;
 
 export function readCartScreenValues(params: unknown): CartScreenValues {
   const given = isMap(params) ? params : {};
   return {
     providerids: listOf(given.providerids, isCartId),
-    providerserivces: listOf(given.providerserivces, isOption),
-    offerData: listOf(given.offerData, isOffer),
+    providerserivces: recordsOf(given.providerserivces, Option.fromJson),
+    offerData: recordsOf(given.offerData, Offer.fromJson),
     offerIds: listOf(given.offerIds, isText),
     packageid: textOf(given.packageid),
     package_name1: textOf(given.package_name1),

@@ -13,6 +13,9 @@ jest.mock('../../../services/api', () => ({ api: { post1: jest.fn() } }));
 jest.mock('../../../services/ui', () => ({ ui: { show_flushbar: jest.fn() } }));
 jest.mock('../../../platform/connectivity', () => ({ probeConnectivity: async () => 'online' }));
 
+// Fake timers run the lists' batched redraws inside the test's act.
+jest.useFakeTimers();
+
 const post1 = api.post1 as jest.Mock;
 const showFlushbar = ui.show_flushbar as jest.Mock;
 

@@ -280,6 +280,8 @@ describe('placeProfile options and cart', () => {
       ['Hair', 'Cut', 'Short'],
       ['Nails', 'Polish', ''],
     ]);
+    // Only what can be written down: no dates, no class instances.
+    expect(JSON.parse(JSON.stringify(params))).toStrictEqual(params);
   });
 });
 

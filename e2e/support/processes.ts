@@ -1,18 +1,22 @@
-// Every process the bench starts runs in a process group of its own, so ending
-// the group also ends what it started (npx, tsx and Metro leave children behind).
+// Every process the bench and the end-to-end run start runs in a process group of
+// its own, so ending the group also ends what it started (npx, tsx and Metro leave
+// children behind).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
-type Options = { cwd: string; env: NodeJS.ProcessEnv; quiet?: boolean };
+// `output`: the child's standard output shown ('inherit'), dropped ('ignore'; its
+// errors still show) or handed to the caller with its errors ('pipe').
+type Options = { cwd: string; env: NodeJS.ProcessEnv; output?: 'inherit' | 'ignore' | 'pipe' };
 
 const running = new Set<ChildProcess>();
 
 export function startGroup(command: string, args: string[], options: Options): ChildProcess {
+  const output = options.output ?? 'inherit';
   const child = spawn(command, args, {
     cwd: options.cwd,
     env: options.env,
     detached: true,
-    stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', output, output === 'ignore' ? 'inherit' : output],
   });
   running.add(child);
   return child;
@@ -57,7 +61,7 @@ export async function stopAll(): Promise<void> {
   await Promise.all([...running].map(stopGroup));
 }
 
-// Last resort when the bench itself exits: no time left for a graceful end.
+// Last resort when the bench or the test run itself exits: no time left for a graceful end.
 export function killAllNow(): void {
   for (const child of running) signalGroup(child, 'SIGKILL');
 }

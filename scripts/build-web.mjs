@@ -40,7 +40,10 @@ const result = spawnSync(
   ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
   { cwd: root, env, stdio: 'inherit' },
 );
-if (result.status === 0) declareFonts();
+if (result.status === 0) {
+  declareFonts();
+  preloadSplashLogo();
+}
 process.exit(result.status ?? 1);
 
 function filesUnder(folder) {
@@ -79,4 +82,17 @@ function declareFonts() {
   const page = resolve(out, 'index.html');
   const head = `<style id="expo-generated-fonts">${faces}</style>${links}</head>`;
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', head));
+}
+
+// The splash's logo is the first screen's only content: the page asks for it beside the
+// scripts, so it is in by the time the splash is drawn.
+function preloadSplashLogo() {
+  const logo = filesUnder(resolve(out, 'assets', 'assets', 'images')).find((file) =>
+    /^logo\.[0-9a-f]+\.png$/.test(basename(file)),
+  );
+  if (!logo) throw new Error('No splash logo in the build');
+  const href = `/${relative(out, logo).split(sep).join('/')}`;
+  const page = resolve(out, 'index.html');
+  const link = `<link rel="preload" href="${href}" as="image"></head>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', link));
 }
